@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/** The seven deployment settings, in the order they are embedded. */
+export const SETTING_KEYS = [
+  'BASE_URL',
+  'LEARN_SITE',
+  'DISQUS_SHORT_NAME',
+  'SOCKET_URL',
+  'VIREON_URL',
+  'AMPLITUDE_NAME',
+  'AMPLITUDE_API_KEY',
+] as const;
+
+export type SettingKey = (typeof SETTING_KEYS)[number];
+
+export const DEFAULT_ENV_FILE = resolve(import.meta.dirname, '../stand-in/stand-in.env');
+
+/** Reads `KEY=value` lines; blank lines and lines starting with # are skipped. */
+export function parseEnvFile(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value.startsWith('"') || value.startsWith("'")) && value.endsWith(value[0]!)) {
+      value = value.slice(1, -1);
+    }
+    values[line.slice(0, eq).trim()] = value;
+  }
+  return values;
+}
+
+/**
+ * Takes each setting from the process environment when set, else from the env file
+ * (KW_ENV_FILE, or the stand-in's file), and fails naming the first missing key.
+ */
+export function readSettings(
+  env: NodeJS.ProcessEnv = process.env,
+  envFile: string = env.KW_ENV_FILE ?? DEFAULT_ENV_FILE,
+): Record<SettingKey, string> {
+  const fromFile = parseEnvFile(readFileSync(envFile, 'utf8'));
+  const settings = {} as Record<SettingKey, string>;
+  for (const key of SETTING_KEYS) {
+    const value = env[key] ?? fromFile[key];
+    if (value === undefined || value === '') {
+      throw new Error(`Build setting ${key} is missing: set the environment variable ${key} or add it to ${envFile}`);
+    }
+    settings[key] = value;
+  }
+  return settings;
+}
+
+const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
+
+/** base64 of a JSON object whose members hold the base64 of each setting's text. */
+export function encodeSettings(settings: Record<SettingKey, string>): string {
+  const members: Record<string, string> = {};
+  for (const key of SETTING_KEYS) members[key] = base64(settings[key]);
+  return base64(JSON.stringify(members));
+}

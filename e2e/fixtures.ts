@@ -1,0 +1,53 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { StandInControl } from './stand-in-control';
+
+export type OffMachineRequest = { url: string; method: string; body: string | null };
+
+const isLoopback = (url: string): boolean => {
+  const { hostname, protocol } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+};
+
+type Fixtures = {
+  /** Every request the app tried to send off this machine (answered here, never sent). */
+  offMachine: OffMachineRequest[];
+  standIn: StandInControl;
+};
+
+export const test = base.extend<Fixtures>({
+  offMachine: [
+    async ({ context }, use) => {
+      const seen: OffMachineRequest[] = [];
+      await context.route(
+        (url) => !isLoopback(url.href),
+        async (route) => {
+          const request = route.request();
+          seen.push({ url: request.url(), method: request.method(), body: request.postData() });
+          await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await context.routeWebSocket(
+        (url) => !isLoopback(url.href.replace(/^ws/, 'http')),
+        (ws) => {
+          seen.push({ url: ws.url(), method: 'WEBSOCKET', body: null });
+          void ws.close();
+        },
+      );
+      await use(seen);
+    },
+    { auto: true },
+  ],
+  standIn: async ({ request }, use) => {
+    const control = new StandInControl(request);
+    await control.reset();
+    await use(control);
+  },
+});
+
+/** The page the user sees: earlier pages stay in the DOM, hidden, under the top one. */
+export function visiblePage(page: Page): Locator {
+  return page.locator('[data-kw-page]:visible').last();
+}
+
+export { expect };

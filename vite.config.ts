@@ -1,0 +1,25 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { encodeSettings, readSettings } from './build/app-config';
+
+// Ionic's packages declare no `sideEffects`, so without this rule every component lands in the
+// first chunk. Their JS modules have no import-time effects we rely on; CSS still counts as one.
+const sideEffectFreePackages = /node_modules\/(@ionic\/core|@ionic\/react|@stencil\/react-output-target|ionicons)\//;
+
+export default defineConfig(() => ({
+  plugins: [react()],
+  define: {
+    __KW_APP_CONFIG__: JSON.stringify(encodeSettings(readSettings())),
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !(sideEffectFreePackages.test(id) && !id.endsWith('.css')),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173 },
+}));

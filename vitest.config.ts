@@ -1,0 +1,30 @@
+import { defineConfig } from 'vitest/config';
+import { encodeSettings, readSettings } from './build/app-config';
+
+const define = { __KW_APP_CONFIG__: JSON.stringify(encodeSettings(readSettings())) };
+const browserConditions = ['browser', 'module', 'import', 'default'];
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        define,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'build/**/*.test.ts'],
+        },
+      },
+      {
+        define,
+        resolve: { conditions: browserConditions },
+        ssr: { resolve: { conditions: browserConditions } },
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+        },
+      },
+    ],
+  },
+});
