@@ -1,0 +1,75 @@
+import type * as AmplitudeSdk from '@amplitude/analytics-browser';
+import { AnalyticsClient, type EventProperties, type UserProperties } from './analytics-client';
+
+type Sdk = typeof AmplitudeSdk;
+type SdkClient = ReturnType<Sdk['createInstance']>;
+type Started = { readonly sdk: Sdk; readonly client: SdkClient };
+
+/** Amplitude's standard HTTP API: it takes plain JSON bodies. */
+export const amplitudeHttpApiUrl = 'https://api2.amplitude.com/2/httpapi';
+
+export type AmplitudeClientOptions = {
+  /** Loads the SDK; by default its own chunk, fetched only when analytics starts. */
+  readonly loadSdk?: () => Promise<Sdk>;
+  readonly serverUrl?: string;
+};
+
+/**
+ * The Amplitude SDK behind `AnalyticsClient`. The SDK stays out of the app's first chunk: it is
+ * loaded when `init` is called, and calls made before it has loaded wait for it in their order.
+ * Only what the app sends is sent: no remote configuration, no automatic events, no diagnostics.
+ */
+export class AmplitudeAnalyticsClient extends AnalyticsClient {
+  private readonly started: Promise<Started>;
+  private startWith: (apiKey: string) => void = () => {};
+
+  constructor(
+    readonly instanceName: string,
+    {
+      loadSdk = () => import('@amplitude/analytics-browser'),
+      serverUrl = amplitudeHttpApiUrl,
+    }: AmplitudeClientOptions = {},
+  ) {
+    super();
+    const apiKey = new Promise<string>((resolve) => {
+      this.startWith = resolve;
+    });
+    this.started = apiKey.then(async (key) => {
+      const sdk = await loadSdk();
+      const client = sdk.createInstance();
+      // Not awaited: the SDK holds calls made while it initialises and runs them in order after.
+      void client.init(key, undefined, {
+        instanceName: this.instanceName,
+        serverUrl,
+        autocapture: false,
+        remoteConfig: { fetchRemoteConfig: false },
+        enableDiagnostics: false,
+        enableRequestBodyCompression: false,
+      }).promise;
+      return { sdk, client };
+    });
+  }
+
+  /** Starts loading and initialising the SDK with the API key, without waiting; later calls do nothing. */
+  init(apiKey: string): void {
+    this.startWith(apiKey);
+  }
+
+  override async setUserId(userId: string): Promise<void> {
+    const { client } = await this.started;
+    client.setUserId(userId);
+  }
+
+  override async identify(userProperties: UserProperties): Promise<void> {
+    const { sdk, client } = await this.started;
+    const identify = new sdk.Identify();
+    for (const [key, value] of Object.entries(userProperties.$set)) identify.set(key, value);
+    // The returned promise settles on delivery (or after the SDK's retries): not waited for.
+    void client.identify(identify).promise;
+  }
+
+  override async logEvent(eventType: string, properties: EventProperties): Promise<void> {
+    const { client } = await this.started;
+    void client.track(eventType, { ...properties }).promise;
+  }
+}
