@@ -1,14 +1,33 @@
 import type { APIRequestContext } from '@playwright/test';
+import { z } from 'zod';
 
 export const STAND_IN_URL = 'http://127.0.0.1:8787';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-};
+const queryMap = z.record(z.string(), z.union([z.string(), z.array(z.string())]));
+const headerMap = z.record(z.string(), z.union([z.string(), z.array(z.string())]).optional());
+
+const loggedRequest = z.object({
+  method: z.string(),
+  path: z.string(),
+  query: queryMap,
+  headers: headerMap,
+  body: z.unknown(),
+  at: z.string(),
+});
+
+const socketEvent = z.object({ event: z.string(), data: z.unknown(), userId: z.number(), at: z.string() });
+const handshake = z.object({ query: queryMap, headers: headerMap, at: z.string() });
+const session = z.object({
+  accessToken: z.string(),
+  refreshToken: z.string(),
+  userId: z.number(),
+  slug: z.string(),
+});
+
+export type LoggedRequest = z.infer<typeof loggedRequest>;
+export type SocketEvent = z.infer<typeof socketEvent>;
+export type Handshake = z.infer<typeof handshake>;
+export type Session = z.infer<typeof session>;
 
 export type Scenario = {
   method: string;
@@ -31,6 +50,11 @@ export class StandInControl {
     await this.post('/__control/scenario', scenario);
   }
 
+  async clearScenarios(): Promise<void> {
+    const reply = await this.request.delete(`${STAND_IN_URL}/__control/scenario`);
+    if (!reply.ok()) throw new Error(`/__control/scenario: ${reply.status()} ${await reply.text()}`);
+  }
+
   async expireAccessTokens(): Promise<void> {
     await this.post('/__control/expire-access-tokens');
   }
@@ -39,19 +63,40 @@ export class StandInControl {
     await this.post('/__control/refuse-renewal', { refuse });
   }
 
+  /** Whether "LESSON_ATTEND" gets its acknowledgement. */
+  async acknowledgeLessonAttend(acknowledge: boolean): Promise<void> {
+    await this.post('/__control/socket', { acknowledge });
+  }
+
   async requests(filter?: { path?: string; method?: string }): Promise<LoggedRequest[]> {
-    const reply = await this.request.get(`${STAND_IN_URL}/__control/requests`);
-    const all = (await reply.json()) as LoggedRequest[];
+    const all = z.array(loggedRequest).parse(await this.get('/__control/requests'));
     return all.filter(
-      (r) => (filter?.path === undefined || r.path === filter.path) && (filter?.method === undefined || r.method === filter.method),
+      (r) =>
+        (filter?.path === undefined || r.path === filter.path) &&
+        (filter?.method === undefined || r.method === filter.method),
     );
   }
 
+  async socketEvents(event?: string): Promise<SocketEvent[]> {
+    const all = z.array(socketEvent).parse(await this.get('/__control/socket-events'));
+    return event === undefined ? all : all.filter((e) => e.event === event);
+  }
+
+  async handshakes(): Promise<Handshake[]> {
+    return z.array(handshake).parse(await this.get('/__control/handshakes'));
+  }
+
   /** Signs a demo user in behind the app's back, for tests that start with a stored session. */
-  async session(email: string): Promise<{ accessToken: string; refreshToken: string; userId: number; slug: string }> {
+  async session(email: string): Promise<Session> {
     const reply = await this.request.post(`${STAND_IN_URL}/__control/session`, { data: { email } });
     if (!reply.ok()) throw new Error(`session for ${email}: ${reply.status()}`);
-    return (await reply.json()) as { accessToken: string; refreshToken: string; userId: number; slug: string };
+    return session.parse(await reply.json());
+  }
+
+  private async get(path: string): Promise<unknown> {
+    const reply = await this.request.get(`${STAND_IN_URL}${path}`);
+    if (!reply.ok()) throw new Error(`${path}: ${reply.status()} ${await reply.text()}`);
+    return reply.json();
   }
 
   private async post(path: string, data?: unknown): Promise<void> {

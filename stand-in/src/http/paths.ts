@@ -1,0 +1,12 @@
+/** The reserved prefix of the control API: never logged, never steered by scenarios. */
+export const CONTROL_PREFIX = '/__control';
+
+/** The path of a request URL as received, without its query. */
+export function requestPath(url: string): string {
+  const queryAt = url.indexOf('?');
+  return queryAt === -1 ? url : url.slice(0, queryAt);
+}
+
+export function isControlPath(path: string): boolean {
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}

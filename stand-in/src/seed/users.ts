@@ -1,0 +1,114 @@
+import type { AssignmentOverviewDataModel, UserProgressCountModel } from '../records/user-records';
+import { fixtureUrl } from './fixture-url';
+
+/** Every demo account signs in with this password (test data of the stand-in only). */
+export const DEMO_PASSWORD = 'demo1234';
+
+export interface User {
+  id: number;
+  businessId: number;
+  email: string;
+  password: string;
+  firstName?: string;
+  lastName?: string;
+  profileImage?: string;
+  roleId: number;
+  createdAt: string;
+  updatedAt: string;
+  progressCount: UserProgressCountModel;
+  /** Total watch time in milliseconds. */
+  totalWatch: number;
+  assignmentOverview: AssignmentOverviewDataModel;
+  /** Absent: the finished-courses reply leaves the flag out. */
+  verifyName?: boolean;
+}
+
+const noProgress: UserProgressCountModel = {
+  countOwner: 0,
+  countEnroll: 0,
+  countLearning: 0,
+  countCompleted: 0,
+  countNotStarted: 0,
+};
+
+const noAssignments: AssignmentOverviewDataModel = {
+  amountNotStart: 0,
+  amountInProgress: 0,
+  amountCompleted: 0,
+  amountOverDue: 0,
+};
+
+export function seedUsers(baseUrl: string): User[] {
+  const common = {
+    password: DEMO_PASSWORD,
+    roleId: 3,
+    createdAt: '2024-04-01T03:00:00.000Z',
+    updatedAt: '2025-02-01T03:00:00.000Z',
+  };
+  return [
+    {
+      ...common,
+      id: 1001,
+      businessId: 1,
+      email: 'demo@kestrelwing.test',
+      firstName: 'Ploy',
+      lastName: 'Srisuk',
+      profileImage: fixtureUrl(baseUrl, 'profiles/demo-user.svg'),
+      progressCount: {
+        countOwner: 7,
+        countEnroll: 5,
+        countLearning: 3,
+        countCompleted: 2,
+        countNotStarted: 2,
+      },
+      totalWatch: 3_900_000,
+      assignmentOverview: { amountNotStart: 2, amountInProgress: 1, amountCompleted: 4, amountOverDue: 1 },
+      verifyName: true,
+    },
+    {
+      ...common,
+      id: 1002,
+      businessId: 1,
+      email: 'noname@kestrelwing.test',
+      progressCount: { ...noProgress, countOwner: 1, countEnroll: 1, countCompleted: 1 },
+      totalWatch: 0,
+      assignmentOverview: noAssignments,
+    },
+    {
+      ...common,
+      id: 2001,
+      businessId: 2,
+      email: 'pink@kestrelwing.test',
+      firstName: 'Mali',
+      lastName: 'Chaiyo',
+      progressCount: noProgress,
+      totalWatch: 600_000,
+      assignmentOverview: noAssignments,
+      verifyName: false,
+    },
+    {
+      ...common,
+      id: 3001,
+      businessId: 3,
+      email: 'green@kestrelwing.test',
+      firstName: 'Krit',
+      lastName: 'Thongdee',
+      progressCount: noProgress,
+      totalWatch: 0,
+      assignmentOverview: noAssignments,
+      verifyName: false,
+    },
+    {
+      ...common,
+      id: 4001,
+      businessId: 4,
+      email: 'plain@kestrelwing.test',
+      firstName: 'Dao',
+      lastName: 'Rakdee',
+      progressCount: noProgress,
+      totalWatch: 0,
+      assignmentOverview: noAssignments,
+      verifyName: false,
+    },
+  ];
+}

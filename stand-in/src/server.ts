@@ -1,0 +1,87 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerCors } from './http/cors';
+import { registerJsonBody } from './http/json-body';
+import { isLoopbackHost } from './http/loopback';
+import { sendMessage } from './http/message';
+import { registerRequestLog } from './http/request-log';
+import { registerControlRoutes } from './routes/control';
+import { registerCredAuthRoutes } from './routes/cred-auth';
+import { registerCredBusinessRoutes } from './routes/cred-business';
+import { registerCredUsersRoutes } from './routes/cred-users';
+import { registerFixtureRoutes } from './routes/fixtures';
+import { registerLearnAssignmentUserRoutes } from './routes/learn-assignment-user';
+import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
+import { registerScenarios } from './scenario';
+import { attachProgressSocket } from './socket';
+import { StandInState } from './state';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A loopback address only. */
+  host?: string;
+  accessTokenTtlMs?: number;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 8787;
+const DEFAULT_ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
+
+function buildApp(state: StandInState): FastifyInstance {
+  const app = Fastify({ logger: false });
+  registerJsonBody(app);
+  registerCors(app);
+  registerRequestLog(app, state);
+  registerScenarios(app, state);
+
+  registerControlRoutes(app, state);
+  registerCredBusinessRoutes(app, state);
+  registerCredAuthRoutes(app, state);
+  registerCredUsersRoutes(app, state);
+  registerLearnAssignmentUserRoutes(app, state);
+  registerLearnMyLearningRoutes(app, state);
+  registerFixtureRoutes(app);
+
+  app.setNotFoundHandler(async (request, reply) =>
+    sendMessage(reply, 404, `Cannot ${request.method} ${request.url}`),
+  );
+  app.setErrorHandler(async (error, _request, reply) => {
+    const status =
+      typeof error === 'object' && error !== null && 'statusCode' in error ? Number(error.statusCode) : 500;
+    const message = error instanceof Error ? error.message : String(error);
+    return sendMessage(reply, status >= 400 && status < 600 ? status : 500, message);
+  });
+  return app;
+}
+
+/** Starts one stand-in instance with its own state, on this machine only. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  if (!isLoopbackHost(host))
+    throw new Error(`The stand-in listens on this machine only; refused host "${host}"`);
+  const state = new StandInState({
+    accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+  });
+  const app = buildApp(state);
+  const io = attachProgressSocket(app.server, state);
+  await app.listen({ port: options.port ?? DEFAULT_PORT, host });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('The stand-in has no TCP address');
+  const url = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+  state.baseUrl = url;
+  state.reset();
+  return {
+    url,
+    port: address.port,
+    close: async () => {
+      io.disconnectSockets(true);
+      io.engine.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,102 @@
+import type { Server as HttpServer } from 'node:http';
+import { type DefaultEventsMap, Server } from 'socket.io';
+import { z } from 'zod';
+import { isAllowedOrigin, isLoopbackHostHeader } from './http/loopback';
+import type { LessonStampSocketResponse } from './records/socket-records';
+import type { QueryMap, StandInState } from './state';
+
+interface SocketData {
+  userId: number;
+}
+
+export type ProgressSocketServer = Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
+
+const int = z.number().transform(Math.trunc);
+
+const lessonRef = z.object({
+  externalLessonId: int,
+  externalCourseId: int,
+  externalChapterId: int.optional(),
+  chapterIndex: int.optional(),
+  lessonIndex: int.optional(),
+});
+const lessonStampData = lessonRef.extend({ currentTime: int, percent: int });
+const lessonCompletedData = lessonRef.extend({ maxTime: int });
+
+type Acknowledge = (response: LessonStampSocketResponse) => void;
+const isAcknowledge = (value: unknown): value is Acknowledge => typeof value === 'function';
+
+const queryMap = (query: Record<string, string | string[] | undefined>): QueryMap =>
+  Object.fromEntries(
+    Object.entries(query).flatMap(([key, value]) => (value === undefined ? [] : [[key, value]])),
+  );
+
+/**
+ * The progress socket at "/api/ws", WebSocket only. A connection must show a live refresh token
+ * in its "token" query; every event it sends is logged, and lesson events move the learner's
+ * stored progress.
+ */
+export function attachProgressSocket(server: HttpServer, state: StandInState): ProgressSocketServer {
+  const io: ProgressSocketServer = new Server(server, {
+    path: '/api/ws',
+    transports: ['websocket'],
+    serveClient: false,
+    allowRequest: (request, callback) => {
+      const origin = request.headers.origin;
+      const allowed =
+        isLoopbackHostHeader(request.headers.host) && (origin === undefined || isAllowedOrigin(origin));
+      callback(allowed ? null : 'Forbidden', allowed);
+    },
+  });
+
+  io.use((socket, next) => {
+    const { query, headers } = socket.handshake;
+    state.record(state.handshakes, {
+      query: queryMap(query),
+      headers: { ...headers },
+      at: new Date().toISOString(),
+    });
+    const token = query.token;
+    const userId = typeof token === 'string' ? state.tokens.refreshUser(token) : undefined;
+    if (userId === undefined) {
+      next(new Error('Unauthorized'));
+      return;
+    }
+    socket.data.userId = userId;
+    next();
+  });
+
+  io.on('connection', (socket) => {
+    const { userId } = socket.data;
+
+    socket.onAny((event: string, ...args: unknown[]) => {
+      const data = args.find((arg) => !isAcknowledge(arg)) ?? null;
+      state.record(state.socketEvents, { event, data, userId, at: new Date().toISOString() });
+    });
+
+    socket.on('LESSON_ATTEND', (...args: unknown[]) => {
+      const ref = lessonRef.safeParse(args[0]);
+      if (!ref.success) return;
+      const lessonStamp = state.lessonStamps.attend(userId, ref.data);
+      const acknowledge = args.at(-1);
+      if (!state.switches.acknowledgeLessonAttend || !isAcknowledge(acknowledge)) return;
+      const user = state.userById(userId);
+      acknowledge({ lessonStamp, canSkip: user === undefined ? false : state.workspaceOf(user).canSkip });
+    });
+
+    socket.on('LESSON_STAMP', (data: unknown) => {
+      const stamp = lessonStampData.safeParse(data);
+      if (stamp.success)
+        state.lessonStamps.stamp(userId, stamp.data, stamp.data.currentTime, stamp.data.percent);
+    });
+
+    socket.on('LESSON_COMPLETED', (data: unknown) => {
+      const completed = lessonCompletedData.safeParse(data);
+      if (completed.success) state.lessonStamps.complete(userId, completed.data, completed.data.maxTime);
+    });
+  });
+
+  // Tokens do not survive a reset, so neither do the connections they opened.
+  state.onReset(() => io.disconnectSockets(true));
+  return io;
+}
