@@ -1,0 +1,20 @@
+import { z } from 'zod';
+import { optional } from './json-fields';
+
+/** The service's reply envelope; the app reads only its `data`. */
+export type BaseResponse<T> = {
+  readonly statusCode?: number | undefined;
+  readonly message?: string | undefined;
+  readonly data: T;
+};
+
+export const BaseResponse = {
+  /** The envelope whose "data" `data` reads; an absent "data" is handed to it as null. */
+  of<T>(data: z.ZodType<T>): z.ZodType<BaseResponse<T>> {
+    return z.object({
+      statusCode: optional.integer,
+      message: optional.text,
+      data: z.preprocess((value) => value ?? null, data),
+    });
+  },
+};

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { optional, required } from './json-fields';
+
+/** One page of records. */
+export type Items<T> = {
+  readonly items: readonly T[];
+  readonly totalItems?: number | undefined;
+};
+
+export const Items = {
+  /** The page whose "items" are each read by `item`. */
+  of<T>(item: z.ZodType<T>): z.ZodType<Items<T>> {
+    return z.object({ items: required.of(z.array(item)), totalItems: optional.integer });
+  },
+};

@@ -1,0 +1,3 @@
+export class UserInfoParams {
+  constructor(readonly id: number) {}
+}

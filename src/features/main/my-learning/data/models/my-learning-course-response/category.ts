@@ -1,0 +1,16 @@
+import { z } from 'zod';
+import { optional } from '../../../../../../core/network/json-fields';
+
+export const Category = z.object({
+  id: optional.integer,
+  name: optional.text,
+  description: optional.text,
+  isPublish: optional.truth,
+  isfree: optional.truth,
+  isTemplate: optional.truth,
+  workspaceId: optional.any,
+  categoryType: optional.text,
+  createdAt: optional.dateTime,
+  updatedAt: optional.dateTime,
+});
+export type Category = z.infer<typeof Category>;

@@ -1,0 +1,5 @@
+import { z } from 'zod';
+import { optional } from '../../../../../../core/network/json-fields';
+
+export const Difficult = z.object({ id: optional.integer, name: optional.text });
+export type Difficult = z.infer<typeof Difficult>;

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { optional } from '../../../../../../core/network/json-fields';
+
+export const Type = z.object({
+  id: optional.integer,
+  name: optional.text,
+  createdAt: optional.dateTime,
+  updatedAt: optional.dateTime,
+  provider: optional.text,
+});
+export type Type = z.infer<typeof Type>;

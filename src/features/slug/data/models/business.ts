@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { optional } from '../../../../core/network/json-fields';
+
+/** The workspace object inside a workspace theme. */
+export const Business = z.object({
+  id: optional.integer,
+  slug: optional.text,
+  email: optional.text,
+  logo: optional.text,
+});
+export type Business = z.infer<typeof Business>;

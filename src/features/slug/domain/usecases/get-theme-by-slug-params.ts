@@ -1,0 +1,3 @@
+export class GetThemeBySlugParams {
+  constructor(readonly slug: string) {}
+}
