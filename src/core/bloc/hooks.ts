@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Bloc } from './bloc';
-
-type AnyBloc<State> = Bloc<{ readonly type: string }, State>;
+/** What the hooks need of a state holder: its current state and a way to hear of new ones. */
+type StateSource<State> = {
+  readonly state: State;
+  subscribe(listener: (state: State) => void): () => void;
+};
 
 /**
  * Creates the screen's state holder on first render and closes it when the screen goes away.
@@ -19,7 +21,7 @@ export function useBloc<B extends { close(): void }>(create: () => B, start?: (b
 }
 
 /** The holder's current state; the component redraws on every new state. */
-export function useBlocState<State>(bloc: AnyBloc<State>): State {
+export function useBlocState<State>(bloc: StateSource<State>): State {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -28,7 +30,7 @@ export function useBlocState<State>(bloc: AnyBloc<State>): State {
 }
 
 /** Runs `listener` once for every new state, without redrawing the component. */
-export function useBlocListener<State>(bloc: AnyBloc<State>, listener: (state: State) => void): void {
+export function useBlocListener<State>(bloc: StateSource<State>, listener: (state: State) => void): void {
   const onState = useEffectEvent(listener);
   useLayoutEffect(() => bloc.subscribe((state) => onState(state)), [bloc]);
 }
