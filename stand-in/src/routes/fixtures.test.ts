@@ -31,6 +31,15 @@ describe('fixtures', () => {
     expect(await logo.text()).toContain('<svg');
   });
 
+  it('answers the sized variants of a picture with the picture itself', async () => {
+    for (const size of ['small', 'medium', 'large']) {
+      const variant = await fetch(`${standIn.url}/fixtures/profiles/demo-user.svg_${size}`);
+      expect(variant.status).toBe(200);
+      expect(variant.headers.get('content-type')).toBe('image/svg+xml');
+    }
+    expect((await fetch(`${standIn.url}/fixtures/profiles/demo-user.svg_huge`)).status).toBe(404);
+  });
+
   it('serves byte ranges for media players', async () => {
     const part = await fetch(`${standIn.url}/fixtures/sample.pdf`, { headers: { range: 'bytes=1-3' } });
     expect(part.status).toBe(206);

@@ -20,6 +20,9 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const params = z.object({ '*': z.string() });
 
+/** The service keeps each picture in sized variants named by a suffix: every variant is the file itself. */
+const sizeVariant = /_(small|medium|large)$/;
+
 /** The file under the fixtures folder that a request names; nothing outside it is ever reached. */
 function fixturePath(name: string): string | undefined {
   if (name === '' || name.includes('\0') || name.includes('\\')) return undefined;
@@ -41,7 +44,7 @@ function byteRange(header: string, size: number): { start: number; end: number }
 /** Sample files (PDF, logos, pictures) the seeds point to, with byte ranges for media players. */
 export function registerFixtureRoutes(app: FastifyInstance): void {
   app.get('/fixtures/*', async (request, reply) => {
-    const file = fixturePath(params.parse(request.params)['*']);
+    const file = fixturePath(params.parse(request.params)['*'].replace(sizeVariant, ''));
     const info = file === undefined ? undefined : await stat(file).catch(() => undefined);
     if (file === undefined || info === undefined || !info.isFile())
       return sendMessage(reply, 404, 'Fixture not found');
