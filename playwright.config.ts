@@ -3,6 +3,7 @@ import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const standInPort = 8787;
 const appPort = 4173;
+const harnessPort = 4174;
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,7 +24,11 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update'],
+      args: [
+        '--autoplay-policy=no-user-gesture-required',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
     },
   },
   projects: [{ name: 'pixel-7', use: { browserName: 'chromium' } }],
@@ -40,6 +45,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
+    },
+    {
+      // The component harness (e2e/harness): shared views mounted alone, built here from source.
+      command: `npx vite build -c vite.harness.config.ts && npx vite preview -c vite.harness.config.ts --host 127.0.0.1 --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
     },
   ],
 });

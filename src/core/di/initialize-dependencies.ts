@@ -1,15 +1,157 @@
+import { AssignmentUserOverviewUsecase } from '../../features/auth/domain/usecases/assignment-user-overview-usecase';
+import { AuthRemoteDataSource } from '../../features/auth/data/datasources/auth-remote-data-source';
+import { AuthRepositoriesImpl } from '../../features/auth/data/repositories/auth-repositories-impl';
+import { AuthRepository } from '../../features/auth/domain/repositories/auth-repository';
+import { UserDto } from '../../features/auth/domain/entities/user-dto';
+import { AccountBloc } from '../../features/auth/presentation/bloc/account-bloc';
+import { AutoLoginBloc } from '../../features/auth/presentation/bloc/auto-login-bloc';
+import { ConsentManagerBloc } from '../../features/auth/presentation/bloc/consent-manager-bloc';
+import { ForgotPasswordBloc } from '../../features/auth/presentation/bloc/forgot-password-bloc';
+import { LoginBloc } from '../../features/auth/presentation/bloc/login-bloc';
+import { ForgotPasswordUseCase } from '../../features/auth/domain/usecases/forgot-password-use-case';
+import { LoginUseCase } from '../../features/auth/domain/usecases/login-use-case';
+import { RefreshTokenUseCase } from '../../features/auth/domain/usecases/refresh-token-use-case';
+import { UserInfoUsecase } from '../../features/auth/domain/usecases/user-info-usecase';
+import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
+import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
+import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
+import { GetMyLearningAllCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-all-course-use-case';
+import { GetMyLearningFinishCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-finish-course-use-case';
+import { GetMyLearningLearningPathAllUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-learning-path-all-use-case';
+import { GetMyLearningStudyingCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-studying-course-use-case';
+import { SlugThemeRemoteDataSource } from '../../features/slug/data/datasources/slug-theme-remote-data-source';
+import { SlugThemeRepositoriesImpl } from '../../features/slug/data/repositories/slug-theme-repositories-impl';
+import { SlugThemeRepository } from '../../features/slug/domain/repositories/slug-theme-repository';
+import { GetThemeBySlugUseCase } from '../../features/slug/domain/usecases/get-theme-by-slug-use-case';
+import { WelcomeBloc } from '../../features/slug/presentation/bloc/welcome-bloc';
+import { CapacitorDeviceHintsSource } from '../../platform/capacitor-device-hints';
+import { DioFactory } from '../network/dio-factory';
+import { HttpClient } from '../network/http-client-token';
 import { Environment } from '../environment/environment';
+import { AmplitudeFactory } from '../network/amplitude-factory';
+import { AnalyticsClient } from '../network/analytics-client';
 import { AppRouter } from '../routes/app-router';
+import { createRouter } from '../routes/create-router';
 import { AppColor } from '../theme/app-color';
 import { AppThemeBloc } from '../theme/app-theme-bloc';
+import { AmplitudeHelper } from '../util/amplitude-helper';
+import { SecureStorageHelper } from '../util/secure-storage-helper';
+import { SharedPreferenceHelper } from '../util/shared-preference-helper';
+import { TextCacheHelper } from '../util/text-cache-helper';
+import { CapacitorPreferenceStore } from '../../platform/capacitor-preference-store';
+import { CapacitorSecureStore } from '../../platform/capacitor-secure-store';
+import { defaultFileCache } from '../../platform/default-file-cache';
 import { injector } from './injector';
 
 /** Fills the registry once at start-up, before the first screen is shown. */
 export async function initializeDependencies(): Promise<void> {
+  // 1. The foundation's single instances, made on first use.
   injector.registerLazySingleton(Environment, () => Environment.instance);
-  injector.registerLazySingleton(AppRouter, () => new AppRouter());
+  // The device's client hints are read once and shared by both HTTP clients.
+  const deviceHints = new CapacitorDeviceHintsSource();
+  const httpClientDeps = () => ({
+    secureStorage: injector.get(SecureStorageHelper),
+    deviceHints,
+    refreshTokenUseCase: () => injector.get(RefreshTokenUseCase),
+  });
+  injector.registerLazySingleton(HttpClient, () =>
+    new DioFactory(injector.get(Environment).baseUrl, httpClientDeps()).create(),
+  );
+  injector.registerLazySingleton(AnalyticsClient, () => {
+    const env = injector.get(Environment);
+    return new AmplitudeFactory(env.amplitudeApiKey, env.amplitudeName).init();
+  });
+  injector.registerLazySingleton(
+    AmplitudeHelper,
+    () => new AmplitudeHelper(injector.get(AnalyticsClient), injector.get(Environment)),
+  );
+  injector.registerLazySingleton(AppRouter, createRouter);
+  injector.registerLazySingleton(
+    SecureStorageHelper,
+    () => new SecureStorageHelper(new CapacitorSecureStore()),
+  );
 
+  // 2. The one store set-up waits for.
+  const preferenceStore = await CapacitorPreferenceStore.open();
+
+  // 3. Helpers over the stores; taking the file cache's handle loads nothing yet.
+  injector.registerLazySingleton(SharedPreferenceHelper, () => new SharedPreferenceHelper(preferenceStore));
+  const fileCache = defaultFileCache;
+  injector.registerLazySingleton(TextCacheHelper, () => new TextCacheHelper(fileCache));
+
+  // 4. Remote data sources; the first eager one makes the main HTTP client.
+  const get = injector.get.bind(injector);
+  injector.registerSingleton(SlugThemeRemoteDataSource, new SlugThemeRemoteDataSource(get(HttpClient)));
+  injector.registerSingleton(AuthRemoteDataSource, new AuthRemoteDataSource(get(HttpClient)));
+  injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
+
+  // 5. Repositories.
+  injector.registerLazySingleton(
+    SlugThemeRepository,
+    () => new SlugThemeRepositoriesImpl(get(SlugThemeRemoteDataSource)),
+  );
+  injector.registerLazySingleton(AuthRepository, () => new AuthRepositoriesImpl(get(AuthRemoteDataSource)));
+  injector.registerLazySingleton(
+    MyLearningRepository,
+    () => new MyLearningRepositoriesImpl(get(MyLearningDatasource)),
+  );
+
+  // 6. Use cases, each over its repository.
+  injector.registerLazySingleton(
+    GetThemeBySlugUseCase,
+    () => new GetThemeBySlugUseCase(get(SlugThemeRepository)),
+  );
+  injector.registerLazySingleton(LoginUseCase, () => new LoginUseCase(get(AuthRepository)));
+  injector.registerLazySingleton(RefreshTokenUseCase, () => new RefreshTokenUseCase(get(AuthRepository)));
+  injector.registerLazySingleton(ForgotPasswordUseCase, () => new ForgotPasswordUseCase(get(AuthRepository)));
+  injector.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(get(AuthRepository)));
+  injector.registerLazySingleton(
+    AssignmentUserOverviewUsecase,
+    () => new AssignmentUserOverviewUsecase(get(AuthRepository)),
+  );
+  injector.registerLazySingleton(
+    GetMyLearningAllCourseUseCase,
+    () => new GetMyLearningAllCourseUseCase(get(MyLearningRepository)),
+  );
+  injector.registerLazySingleton(
+    GetMyLearningStudyingCourseUseCase,
+    () => new GetMyLearningStudyingCourseUseCase(get(MyLearningRepository)),
+  );
+  injector.registerLazySingleton(
+    GetMyLearningFinishCourseUseCase,
+    () => new GetMyLearningFinishCourseUseCase(get(MyLearningRepository)),
+  );
+  injector.registerLazySingleton(
+    GetMyLearningLearningPathAllUseCase,
+    () => new GetMyLearningLearningPathAllUseCase(get(MyLearningRepository)),
+  );
+
+  // 7. State holders: a new one for every screen that asks.
   injector.registerFactory(AppThemeBloc, () => new AppThemeBloc(injector.get(AppColor)));
+  injector.registerFactory(
+    AutoLoginBloc,
+    () =>
+      new AutoLoginBloc(
+        get(GetMyLearningFinishCourseUseCase),
+        get(GetThemeBySlugUseCase),
+        get(RefreshTokenUseCase),
+        get(SecureStorageHelper),
+        get(UserInfoUsecase),
+      ),
+  );
+  injector.registerFactory(WelcomeBloc, () => new WelcomeBloc(get(GetThemeBySlugUseCase)));
+  injector.registerFactory(
+    LoginBloc,
+    () => new LoginBloc(get(LoginUseCase), get(GetMyLearningFinishCourseUseCase)),
+  );
+  injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
+  injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
+  injector.registerFactory(
+    AccountBloc,
+    () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
+  );
 
+  // 8. The workspace colour.
   injector.registerLazySingleton(AppColor, () => new AppColor());
+  injector.registerSingleton(UserDto, new UserDto());
 }

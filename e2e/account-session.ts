@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, visiblePage } from './fixtures';
+
+export const DEMO_EMAIL = 'demo@kestrelwing.test';
+
+/**
+ * Signs in through the welcome and sign-in screens and waits for the home route. On the welcome
+ * screen already (after a sign-out), it goes on from there without restarting the app.
+ */
+export async function signInThroughTheApp(page: Page, email = DEMO_EMAIL): Promise<void> {
+  if (!page.url().endsWith('/welcome')) await page.goto('/welcome');
+  await visiblePage(page).getByLabel('Your URL').fill('demo');
+  await visiblePage(page).getByRole('button', { name: 'เริ่มใช้งาน' }).click();
+  const login = visiblePage(page);
+  await expect(login).toHaveAttribute('data-kw-page', '/login');
+  await login.getByLabel('อีเมล').fill(email);
+  await login.getByLabel('รหัสผ่าน', { exact: true }).fill('demo1234');
+  await login.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+}
+
+/**
+ * Pushes a location from the page on top, as long as that page is a route still waiting for
+ * its screen: such a page offers a field to open any location above it.
+ */
+export async function pushFromPlaceholder(page: Page, location: string): Promise<void> {
+  const top = visiblePage(page);
+  await top.getByLabel('Open location').fill(location);
+  await top.getByRole('button', { name: 'Push' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', location);
+}
+
+/** Opens the account screen in the app, above whatever page is shown, and waits for its data. */
+export async function openAccount(page: Page): Promise<void> {
+  await pushFromPlaceholder(page, '/account');
+  await expect(visiblePage(page).getByText('ข้อมูลการเรียน')).toBeVisible();
+}
+
+/** From the account screen to the settings screen. */
+export async function openSettings(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'การตั้งค่าและข้อมูลส่วนบุคคล' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account_setting');
+}
+
+/** The browser build's secure store and preferences, as the app left them in localStorage. */
+export async function storedKeys(
+  page: Page,
+): Promise<{ secure: Record<string, string>; preferences: Record<string, string> }> {
+  return page.evaluate(() => {
+    const secure: Record<string, string> = {};
+    const preferences: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      const value = localStorage.getItem(key) ?? '';
+      if (key.startsWith('capacitor-storage_')) secure[key.slice('capacitor-storage_'.length)] = value;
+      if (key.startsWith('CapacitorStorage.')) preferences[key.slice('CapacitorStorage.'.length)] = value;
+    }
+    return { secure, preferences };
+  });
+}

@@ -1,0 +1,24 @@
+import { expect, test, visiblePage } from './fixtures';
+import { PageLoads } from './page-loads';
+
+test('a start at the root opens the splash screen and reports no page view', async ({ page }) => {
+  const pageLoads = new PageLoads(page);
+  await page.goto('/');
+  await expect(page.locator('[data-kw-page]').first()).toHaveAttribute('data-kw-page', '/splash-screen');
+  await expect(page).toHaveTitle('Kestrelwing for Business');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+  // Without a stored session the splash screen moves on to the welcome screen: neither is reported.
+  await pageLoads.expect([]);
+});
+
+test('an unknown location shows the error page, whose way home goes to the start', async ({ page }) => {
+  const pageLoads = new PageLoads(page);
+  await page.goto('/no/such/page');
+  const errorPage = visiblePage(page);
+  await expect(errorPage).toHaveAttribute('data-kw-page', 'error');
+  await expect(errorPage).toContainText('no routes for location: /no/such/page');
+  await errorPage.getByRole('button', { name: 'Home' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', /^\/(splash-screen|welcome)$/);
+  await expect(page).toHaveURL(/\/(splash-screen|welcome)$/);
+  await pageLoads.expect([]);
+});

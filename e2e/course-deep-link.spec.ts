@@ -1,0 +1,13 @@
+import { expect, test, visiblePage } from './fixtures';
+import { PageLoads } from './page-loads';
+
+test('a course-detail link with letters for the id opens course 0 and reports the route pattern', async ({
+  page,
+}) => {
+  const pageLoads = new PageLoads(page);
+  await page.goto('/course-detail/abc');
+  const detail = visiblePage(page);
+  await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
+  await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 0}');
+  await pageLoads.expect(['/course-detail/:courseId']);
+});

@@ -1,0 +1,15 @@
+import { expect, test, visiblePage } from './fixtures';
+
+test('a tap outside any control drops the focus from a field; a tap on the field takes it again', async ({
+  page,
+}) => {
+  await page.goto('/recommend_see_more');
+  const field = visiblePage(page).getByLabel('Open location');
+  await field.click();
+  await expect(field).toBeFocused();
+  await visiblePage(page).locator('[data-kw-route-placeholder]').click();
+  await expect(field).not.toBeFocused();
+  await expect(page.locator('body')).toBeFocused();
+  await field.click();
+  await expect(field).toBeFocused();
+});

@@ -1,0 +1,46 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppColor } from '../../src/core/theme/app-color';
+import { AppTheme } from '../../src/core/theme/app-theme';
+import '../../src/core/theme/fonts.css';
+import { LoadingCircle } from '../../src/core/widget/base/loading-circle';
+import { LoadingCircleHost } from '../../src/core/widget/base/loading-circle-host';
+import { RecordingNavigator } from './recording-navigator';
+import { AssetsView } from './views/assets-view';
+import { CardsView } from './views/cards-view';
+import { ControlsView } from './views/controls-view';
+import { PdfView } from './views/pdf-view';
+
+// The component harness: not part of the app. It mounts one group of shared views, chosen by
+// `?view=`, so browser tests can reach them before any screen uses them.
+const query = new URLSearchParams(window.location.search);
+const views: Record<string, () => ReactElement> = {
+  pdf: () => <PdfView src={query.get('src') ?? ''} next={query.get('next') ?? ''} />,
+  controls: () => <ControlsView />,
+  cards: () => <CardsView />,
+  assets: () => <AssetsView />,
+};
+
+// As the app does: Ionic turns the Android back button ("backbutton" on the document) into its rounds.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+AppTheme.apply(new AppColor());
+document.body.style.margin = '0';
+document.body.style.fontFamily = 'var(--kw-font-family)';
+document.body.style.background = 'var(--kw-scaffold)';
+
+// What a screen's state listener does when its request ends, for the tests to call.
+Object.assign(window, { kwHarness: { stopLoading: () => LoadingCircle.stopLoading() } });
+
+const view =
+  views[query.get('view') ?? ''] ?? (() => <p>Unknown view: choose {Object.keys(views).join(', ')}</p>);
+const root = document.getElementById('root');
+if (root === null) throw new Error('The harness page has no #root');
+createRoot(root).render(
+  <StrictMode>
+    <IonApp>
+      <RecordingNavigator>{view()}</RecordingNavigator>
+      <LoadingCircleHost />
+    </IonApp>
+  </StrictMode>,
+);

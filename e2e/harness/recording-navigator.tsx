@@ -1,0 +1,40 @@
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  AppNavigatorContext,
+  type AppNavigator,
+  type NavigateOptions,
+} from '../../src/core/routes/app-navigator';
+import { BackButton } from '../../src/platform/back-button';
+
+/**
+ * A navigator that only records what the components ask of it, shown on the page for the tests.
+ * Like the app's router, it pops on the back button when nothing above the page takes the press.
+ */
+export function RecordingNavigator({ children }: { readonly children: ReactNode }): ReactElement {
+  const [log, setLog] = useState<readonly string[]>([]);
+  const navigator = useMemo<AppNavigator>(
+    () => ({
+      location: '/harness',
+      push: (name: string, options?: NavigateOptions) => {
+        setLog((entries) => [...entries, `push ${name} ${JSON.stringify(options?.pathParameters ?? {})}`]);
+        return Promise.resolve(undefined);
+      },
+      go: (name: string) => setLog((entries) => [...entries, `go ${name}`]),
+      pushReplacement: (name: string) => setLog((entries) => [...entries, `pushReplacement ${name}`]),
+      pop: () => setLog((entries) => [...entries, 'pop']),
+      canPop: () => true,
+    }),
+    [],
+  );
+  useEffect(() => BackButton.subscribe(() => navigator.pop()), [navigator]);
+  return (
+    <AppNavigatorContext.Provider value={navigator}>
+      {children}
+      <ol data-testid="navigation-log" style={{ fontSize: 10 }}>
+        {log.map((entry, index) => (
+          <li key={index}>{entry}</li>
+        ))}
+      </ol>
+    </AppNavigatorContext.Provider>
+  );
+}

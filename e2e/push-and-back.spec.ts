@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { pressBackButton } from './back-button';
+import { expect, test, visiblePage } from './fixtures';
+import { PageLoads } from './page-loads';
+
+async function pushFrom(page: Page, location: string): Promise<void> {
+  const field = visiblePage(page).getByLabel('Open location');
+  await field.fill(location);
+  await visiblePage(page).getByRole('button', { name: 'Push' }).click();
+}
+
+test('a pushed page pops back to the page below exactly as it was, which gets the result', async ({
+  page,
+}) => {
+  const pageLoads = new PageLoads(page);
+  await page.goto('/recommend_see_more');
+  await pushFrom(page, '/course-detail/12');
+  const detail = visiblePage(page);
+  await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
+  await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 12}');
+  await expect(page).toHaveURL(/\/course-detail\/12$/);
+  await expect(page.locator('[data-kw-page="/recommend_see_more"]')).toBeHidden();
+
+  await detail.getByRole('button', { name: 'Back' }).click();
+  const below = visiblePage(page);
+  await expect(below).toHaveAttribute('data-kw-page', '/recommend_see_more');
+  await expect(page).toHaveURL(/\/recommend_see_more$/);
+  // Typed text kept, and the push's wait ended with the pop.
+  await expect(below.getByLabel('Open location')).toHaveValue('/course-detail/12');
+  await expect(below.locator('[data-kw-field="popped"]')).toHaveText('Popped with undefined');
+  await pageLoads.expect(['/recommend_see_more', '/course-detail/:courseId']);
+});
+
+test('the back button pops, and does nothing where nothing can be popped', async ({ page }) => {
+  await page.goto('/recommend_see_more');
+  await pushFrom(page, '/learning-path-detail/4');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
+  await pressBackButton(page);
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/recommend_see_more');
+  await pressBackButton(page);
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/recommend_see_more');
+  await expect(page).toHaveURL(/\/recommend_see_more$/);
+});
+
+test('the address follows the stack, so a reload opens the page that was shown', async ({ page }) => {
+  await page.goto('/recommend_see_more');
+  await pushFrom(page, '/certificate/9/4');
+  await expect(page).toHaveURL(/\/certificate\/9\/4$/);
+  await page.reload();
+  const certificate = visiblePage(page);
+  await expect(certificate).toHaveAttribute('data-kw-page', '/certificate/:userId/:courseId');
+  await expect(certificate.locator('[data-kw-field="parameters"]')).toHaveText('{userId: 9, courseId: 4}');
+});

@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { analyticsEvents } from './analytics-events';
+import { expect, test, visiblePage } from './fixtures';
+import { STAND_IN_URL, type Scenario, type Session } from './stand-in-control';
+import { readStore, seedSecureStore, storedKeysOf, type StoredKeys } from './stored-session';
+
+const DEMO_EMAIL = 'demo@kestrelwing.test';
+const renewalPath = '/cred/auth/business-token/refresh';
+const graduatePath = '/learn/user-attend/myLearning/graduate';
+const themePath = '/cred/business/getBusinessTheme/slug/demo';
+/** The "blue" workspace swatch's primary colour. */
+const demoBlue = 'rgb(14, 165, 233)';
+const defaultPurple = 'rgb(132, 44, 221)';
+
+const primaryColour = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--kw-primary').trim());
+
+/** Starts the app at "/" and checks the splash picture: centred, 60 % of the screen's width. */
+async function startAtRoot(page: Page): Promise<void> {
+  await page.goto('/');
+  const splash = visiblePage(page);
+  await expect(splash).toHaveAttribute('data-kw-page', '/splash-screen');
+  const picture = splash.locator('img[data-asset="assets/images/welcome/welcome_kestrelwing.png"]');
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  const viewport = page.viewportSize();
+  if (box === null || viewport === null) throw new Error('no picture box');
+  expect(box.width).toBeCloseTo(viewport.width * 0.6, 0);
+  expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+  expect(box.y + box.height / 2).toBeCloseTo(viewport.height / 2, -1);
+  await expect(splash.getByRole('button')).toHaveCount(0);
+}
+
+/** Waits for the page after the splash and answers how long after `since` (epoch ms) it showed. */
+async function landsOn(page: Page, route: string, since: number): Promise<number> {
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', route, { timeout: 5_000 });
+  return Date.now() - since;
+}
+
+test('a restart with a stored session renews, loads the user and the workspace together, and goes home', async ({
+  page,
+  standIn,
+  offMachine,
+}) => {
+  const session = await standIn.session(DEMO_EMAIL);
+  // The renewal is held back: the user record and the theme must not wait for it.
+  await standIn.scenario({ method: 'POST', path: renewalPath, delayMs: 300 });
+  await seedSecureStore(page, storedKeysOf(session));
+  await startAtRoot(page);
+
+  await expect.poll(async () => (await standIn.requests({ path: graduatePath })).length).toBe(1);
+  const log = await standIn.requests();
+  const [graduate] = log.slice(3);
+  if (graduate === undefined) throw new Error('no graduate query');
+  const tookMs = await landsOn(page, '/home', Date.parse(graduate.at));
+  expect(tookMs).toBeGreaterThanOrEqual(1_000);
+  expect(tookMs).toBeLessThan(3_000);
+
+  const firstThree = log.slice(0, 3);
+  expect(firstThree.map((r) => `${r.method} ${r.path}`).sort()).toEqual(
+    [`GET ${themePath}`, `GET /cred/users/${session.userId}`, `POST ${renewalPath}`].sort(),
+  );
+  const arrivals = firstThree.map((r) => Date.parse(r.at));
+  expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(250);
+  expect(firstThree.find((r) => r.path === renewalPath)?.body).toEqual({
+    refreshToken: session.refreshToken,
+  });
+  expect(graduate).toMatchObject({ method: 'GET', path: graduatePath, query: {} });
+  expect(log).toHaveLength(4);
+
+  // Only the renewed access token and the name flag are written; the new token works.
+  const { secure, preferences } = await readStore(page);
+  expect(secure).toEqual({ ...storedKeysOf(session), access_token: expect.any(String) });
+  expect(secure['access_token']).not.toBe(session.accessToken);
+  const check = await page.request.get(`${STAND_IN_URL}/cred/users/${session.userId}`, {
+    headers: { authorization: `Bearer ${secure['access_token']}` },
+  });
+  expect(check.status()).toBe(200);
+  expect(preferences).toEqual({ VERIFY_NAME: 'true' });
+
+  expect(await primaryColour(page)).toBe(demoBlue);
+
+  // The sign-in report; the home tab's page view comes beside it.
+  const signInEvents = () => analyticsEvents(offMachine).filter((e) => e.event_type !== 'pageLoad');
+  await expect.poll(() => signInEvents().map((e) => e.event_type)).toEqual(['$identify', 'login']);
+  const [identify, login] = signInEvents();
+  expect(identify).toMatchObject({
+    user_id: DEMO_EMAIL,
+    user_properties: {
+      $set: { email: DEMO_EMAIL, id: session.userId, firstname: 'Ploy', lastname: 'Srisuk' },
+    },
+  });
+  expect(login).toMatchObject({
+    user_id: DEMO_EMAIL,
+    event_properties: { email: DEMO_EMAIL, path: '/login' },
+  });
+});
+
+test('a restart of a user whose graduate reply has no name flag stores "VERIFY_NAME" as "false"', async ({
+  page,
+  standIn,
+}) => {
+  const session = await standIn.session('noname@kestrelwing.test');
+  await seedSecureStore(page, storedKeysOf(session));
+  await startAtRoot(page);
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  expect((await readStore(page)).preferences).toEqual({ VERIFY_NAME: 'false' });
+});
+
+type FailingStart = {
+  readonly stored: (session: Session) => StoredKeys;
+  readonly scenarios?: readonly Scenario[];
+  /** The requests the service receives before the app gives up. */
+  readonly requests: number;
+};
+
+const failingStarts: ReadonlyArray<readonly [string, FailingStart]> = [
+  ['nothing is stored', { stored: () => ({}), requests: 0 }],
+  ['no id is stored', { stored: (s) => ({ ...storedKeysOf(s), id: undefined }), requests: 0 }],
+  ['the stored id is "abc"', { stored: (s) => ({ ...storedKeysOf(s), id: 'abc' }), requests: 0 }],
+  [
+    'the renewal fails while the user record and the theme succeed',
+    { stored: storedKeysOf, scenarios: [{ method: 'POST', path: renewalPath, status: 500 }], requests: 3 },
+  ],
+  [
+    'the renewal is refused while the access token still works',
+    { stored: storedKeysOf, scenarios: [{ method: 'POST', path: renewalPath, status: 401 }], requests: 3 },
+  ],
+  ['the workspace is gone', { stored: (s) => ({ ...storedKeysOf(s), slug: 'nosuch' }), requests: 3 }],
+  [
+    'the graduate query fails',
+    { stored: storedKeysOf, scenarios: [{ method: 'GET', path: graduatePath, status: 500 }], requests: 4 },
+  ],
+];
+
+for (const [name, start] of failingStarts) {
+  test(`a start where ${name} lands on the welcome screen a second later, storing nothing`, async ({
+    page,
+    standIn,
+    offMachine,
+  }) => {
+    const stored = start.stored(await standIn.session(DEMO_EMAIL));
+    for (const scenario of start.scenarios ?? []) await standIn.scenario(scenario);
+    await seedSecureStore(page, stored);
+    const startedAt = Date.now();
+    await startAtRoot(page);
+
+    const tookMs = await landsOn(page, '/welcome', startedAt);
+    expect(tookMs).toBeGreaterThanOrEqual(1_000);
+    expect(await standIn.requests()).toHaveLength(start.requests);
+    expect(await readStore(page)).toEqual({
+      secure: Object.fromEntries(Object.entries(stored).filter(([, value]) => value !== undefined)),
+      preferences: {},
+    });
+    expect(await primaryColour(page)).toBe(defaultPurple);
+    expect(analyticsEvents(offMachine)).toEqual([]);
+  });
+}

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './fixtures';
+import { PageLoads } from './page-loads';
+
+const tab = (page: Page, label: string) =>
+  page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: label });
+
+test('tab taps go to each tab, highlight it, and report one page view per change', async ({ page }) => {
+  const pageLoads = new PageLoads(page);
+  await page.goto('/home');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  const journey: [label: string, route: string][] = [
+    ['Courses', '/courses'],
+    ['Assignment', '/assignment'],
+    ['My Learning', '/my-learning/courses'],
+    ['Search', '/search_main'],
+    ['Home', '/home'],
+  ];
+  for (const [label, route] of journey) {
+    await tab(page, label).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', route);
+    await expect(page).toHaveURL(new RegExp(`${route}$`));
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-kw-page="/"]').getByRole('tab', { selected: true })).toHaveCount(1);
+  }
+  // A tap on the tab already shown changes nothing.
+  await tab(page, 'Home').click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  // The shell's own page counts once, as "/home", when it is placed; then each tab change once.
+  await pageLoads.expect(['/home', ...journey.map(([, route]) => route)]);
+});
+
+test('the courses tab opens the course list with an empty keyword', async ({ page }) => {
+  await page.goto('/home');
+  await tab(page, 'Courses').click();
+  await expect(visiblePage(page).locator('[data-kw-field="extra"]')).toHaveText(
+    '{keyword: "", isShowCourse: true}',
+  );
+});
+
+test('a deep link into the search shell highlights Search, and Search still takes the user to the search page', async ({
+  page,
+}) => {
+  const pageLoads = new PageLoads(page);
+  await page.goto('/category_search');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/category_search');
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Search').click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/search_main');
+  await pageLoads.expect(['/home', '/search_main']);
+});
+
+test('on "/my-learning/works" Home is highlighted, and a tap on it goes home', async ({ page }) => {
+  const pageLoads = new PageLoads(page);
+  await page.goto('/my-learning/works');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/my-learning/works');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Home').click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  await pageLoads.expect(['/home', '/home']);
+});

@@ -1,0 +1,83 @@
+import { Fragment, memo, Suspense, useState } from 'react';
+import { type PageEntry, pageLocation } from './page-entry';
+import { RouteErrorScreen } from './route-error-screen';
+import { RoutePageBoundary } from './route-page-boundary';
+import { useLeavingPages } from './use-leaving-pages';
+
+/**
+ * One navigator's pages. Every page stays mounted; all but the top one are hidden, so a page
+ * uncovered by a pop is exactly as it was left, its scroll position and state included.
+ */
+export function NavigatorView({ pages }: { readonly pages: readonly PageEntry[] }) {
+  const leaving = useLeavingPages(pages);
+  // One flat list keyed by page: a page moving from the stack to the leaving ones stays mounted.
+  return [
+    ...pages.map((page, index) => (
+      <PageView key={page.id} page={page} hidden={index < pages.length - 1} leaving={false} />
+    )),
+    ...leaving.map((page) => <PageView key={page.id} page={page} hidden={false} leaving />),
+  ];
+}
+
+type PageViewProps = { readonly page: PageEntry; readonly hidden: boolean; readonly leaving: boolean };
+
+const PageView = memo(function PageView({ page, hidden, leaving }: PageViewProps) {
+  switch (page.kind) {
+    case 'route':
+      return <RoutePageView page={page} hidden={hidden} leaving={leaving} />;
+    case 'shell':
+      return (
+        <div
+          className="ion-page"
+          data-kw-page={page.shell.pageName}
+          data-kw-shell={page.shell.id}
+          hidden={hidden}
+        >
+          <RoutePageBoundary location={pageLocation(page)}>
+            <Suspense fallback={null}>
+              {page.shell.build(<NavigatorView pages={page.pages} />, { location: pageLocation(page) })}
+            </Suspense>
+          </RoutePageBoundary>
+        </div>
+      );
+    case 'error':
+      return (
+        <div className="ion-page" data-kw-page="error" hidden={hidden}>
+          <RouteErrorScreen location={page.location} reason="unknown-location" />
+        </div>
+      );
+  }
+});
+
+function RoutePageView({
+  page,
+  hidden,
+  leaving,
+}: PageViewProps & { readonly page: Extract<PageEntry, { kind: 'route' }> }) {
+  const { route, state } = page;
+  const platform = route.transition === 'platform';
+  const [entering, setEntering] = useState(platform && page.animateIn);
+  const transition = leaving ? 'kw-page-leave' : entering ? 'kw-page-enter' : undefined;
+  return (
+    <div
+      className={transition === undefined ? 'ion-page' : `ion-page ${transition}`}
+      data-kw-page={leaving ? undefined : route.name}
+      data-kw-leaving={leaving ? route.name : undefined}
+      hidden={hidden}
+      inert={leaving}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setEntering(false);
+      }}
+    >
+      <RoutePageBoundary location={state.location}>
+        <Suspense fallback={null}>
+          {route.extra === 'required' && state.extra === undefined ? (
+            <RouteErrorScreen location={state.location} reason="missing-extra" />
+          ) : (
+            <Fragment key={route.screenKey?.(state)}>{route.build(state)}</Fragment>
+          )}
+        </Suspense>
+      </RoutePageBoundary>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { INTEGER_PARAMETERS, parseCanSkipPreTest, parseIntParameter } from './route-parameters';
+
+/** What a route's screen is built from: the route's name, the concrete location, its path parameters and its extra. */
+export class RouteState {
+  constructor(
+    /** The route's name, which is its path pattern. */
+    readonly name: string,
+    /** The full location, query included, e.g. "/course-detail/12". */
+    readonly location: string,
+    /** Path parameters by name, as the texts of the location. */
+    readonly pathParameters: Readonly<Record<string, string>>,
+    /** The in-memory value handed to the route, if any. */
+    readonly extra: unknown,
+  ) {}
+
+  /** An id parameter as an integer (0 when it is not a decimal integer). */
+  intParameter(name: string): number {
+    return parseIntParameter(this.pathParameters[name]);
+  }
+
+  get canSkipPreTest(): boolean {
+    return parseCanSkipPreTest(this.pathParameters['canSkipPreTest']);
+  }
+
+  /** Every path parameter as the route reads it: ids as integers, the pre-test flag as a truth value. */
+  parsedParameters(): Readonly<Record<string, number | boolean | string>> {
+    const parsed: Record<string, number | boolean | string> = {};
+    for (const [name, text] of Object.entries(this.pathParameters)) {
+      if (INTEGER_PARAMETERS.has(name)) parsed[name] = parseIntParameter(text);
+      else if (name === 'canSkipPreTest') parsed[name] = parseCanSkipPreTest(text);
+      else parsed[name] = text;
+    }
+    return parsed;
+  }
+}

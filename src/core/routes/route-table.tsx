@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
+import { lazyScreen } from './lazy-screen';
+import { RouteErrorScreen } from './route-error-screen';
+import { goRoute, type RouteNode, shellRoute } from './route-definition';
+import type { RouteState } from './route-state';
+import { viewKeyInMap, viewKeyText } from './view-key';
+
+// Each screen's code is loaded when its route first opens. A route whose screen is not built yet
+// shows the placeholder: replacing `placeholder` by the screen's builder is the one change.
+const RoutePlaceholderScreen = lazyScreen(
+  () => import('./route-placeholder-screen'),
+  'RoutePlaceholderScreen',
+);
+const ButtomNavigationScaffold = lazyScreen(
+  () => import('../../features/main/main/presentation/screens/buttom-navigation-scaffold'),
+  'ButtomNavigationScaffold',
+);
+
+const AccountScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/account-screen'),
+  'AccountScreen',
+);
+const AccountSettingScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/account-setting-screen'),
+  'AccountSettingScreen',
+);
+const ConsentManagerScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/consent-manager-screen'),
+  'ConsentManagerScreen',
+);
+
+const WelcomeScreen = lazyScreen(
+  () => import('../../features/slug/presentation/screens/welcome-screen'),
+  'WelcomeScreen',
+);
+const LoginScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/login-screen'),
+  'LoginScreen',
+);
+const SplashScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/splash-screen'),
+  'SplashScreen',
+);
+const ForgotPasswordScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/forgot-password-screen'),
+  'ForgotPasswordScreen',
+);
+
+const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
+
+/** Search and my-learning shells: their pages show the shell's navigator. */
+const shellPlaceholder = (child: ReactNode) => child;
+
+const tabShell = shellRoute(
+  'tab',
+  (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
+  [
+    goRoute('/home', placeholder, { extra: 'optional', screenKey: (state) => viewKeyText(state.extra) }),
+    goRoute('/courses', placeholder, { extra: 'required' }),
+    shellRoute('search', shellPlaceholder, [
+      goRoute('/search_main', placeholder),
+      goRoute('/category_search', placeholder, { extra: 'required' }),
+      goRoute('/provider_search', placeholder, { extra: 'required' }),
+    ]),
+    shellRoute('my-learning', shellPlaceholder, [
+      goRoute('/my-learning/courses', placeholder, {
+        extra: 'optional',
+        screenKey: (state) => viewKeyInMap(state.extra),
+      }),
+      goRoute('/my-learning/learning-path', placeholder, {
+        extra: 'optional',
+        screenKey: (state) => viewKeyInMap(state.extra),
+      }),
+      goRoute('/my-learning/works', placeholder),
+    ]),
+    goRoute('/assignment', placeholder, { extra: 'optional' }),
+  ],
+  '/',
+);
+
+/** Every location of the app, in table order: 26 routes on the root navigator and the tab shell. */
+export const routeTable: readonly RouteNode[] = [
+  goRoute('/welcome', () => <WelcomeScreen />),
+  goRoute(
+    '/login',
+    (state) =>
+      state.extra instanceof SlugThemeEntity ? (
+        <LoginScreen theme={state.extra} />
+      ) : (
+        <RouteErrorScreen location={state.location} reason="missing-extra" />
+      ),
+    { extra: 'required' },
+  ),
+  tabShell,
+  goRoute('/assignment_detail/:id', placeholder, { extra: 'required' }),
+  goRoute('/course-detail/:courseId', placeholder, { transition: 'platform' }),
+  goRoute('/learning/:courseId', placeholder, {
+    extra: 'optional',
+    transition: 'platform',
+    screenKey: (state) => String(state.intParameter('courseId')),
+  }),
+  goRoute(
+    '/forgot_password',
+    (state) => <ForgotPasswordScreen logo={typeof state.extra === 'string' ? state.extra : undefined} />,
+    {
+      extra: 'optional',
+    },
+  ),
+  goRoute('/recommend_see_more', placeholder),
+  goRoute('/new_course_see_more', placeholder),
+  goRoute('/new_business_see_more', placeholder),
+  goRoute('/learning_path_see_more', placeholder),
+  goRoute('/account', () => <AccountScreen />),
+  goRoute('/account_setting', () => <AccountSettingScreen />),
+  goRoute('/consent_manager', () => <ConsentManagerScreen />),
+  goRoute('/learning_course_detail/:courseId', placeholder, { extra: 'optional' }),
+  goRoute('/learning_course_detail/about_course/:courseId', placeholder, { extra: 'required' }),
+  goRoute('/learning_course_detail/discuss/:courseId', placeholder, { extra: 'required' }),
+  goRoute('/learning/test/:courseId/:testType', placeholder, { extra: 'required' }),
+  goRoute('/course/test/:courseId/:testType/:canSkipPreTest', placeholder, { extra: 'required' }),
+  goRoute('/learning-path-detail/:learningPathId', placeholder),
+  goRoute('/learning/test_progress/:courseId/:testType', placeholder, { extra: 'required' }),
+  goRoute('/learning/testFinish/:courseId/:testType', placeholder, { extra: 'required' }),
+  goRoute('/learning/prepareCertificate/:courseId/:userId', placeholder),
+  goRoute('/certificate/:userId/:courseId', placeholder, { extra: 'optional' }),
+  goRoute('/splash-screen', () => <SplashScreen />),
+  goRoute('/category_list', placeholder, { extra: 'required' }),
+  goRoute('/provider_list', placeholder, { extra: 'required' }),
+];

@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { CustomStyles } from '../../theme/custom-styles';
+import { LoadingRectBox } from './loading-rect-box';
+
+export type TextWithLoadingProps = {
+  /** Absent while the value is still loading. */
+  readonly text: string | null | undefined;
+  readonly style?: CSSProperties;
+  readonly placeholderHeight: number;
+  readonly placeholderWidth: number;
+  /** Lines shown at most; the rest is cut with an ellipsis. */
+  readonly maxLines?: number;
+};
+
+const clamped = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
+/** A text, or a shimmering bar of the placeholder size while the text is absent. */
+export function TextWithLoading({
+  text,
+  style,
+  placeholderHeight,
+  placeholderWidth,
+  maxLines,
+}: TextWithLoadingProps): ReactElement {
+  if (text == null) return <LoadingRectBox height={placeholderHeight} width={placeholderWidth} />;
+  return (
+    <span
+      style={{
+        display: 'block',
+        minWidth: 0,
+        ...(style ?? CustomStyles.h6()),
+        ...(maxLines === undefined ? {} : clamped(maxLines)),
+      }}
+    >
+      {text}
+    </span>
+  );
+}

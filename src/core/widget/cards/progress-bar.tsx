@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { AppSwatches } from '../../theme/app-swatches';
+import { swatchColor } from '../../theme/app-theme';
+
+export type ProgressBarProps = {
+  readonly completed?: number | null;
+  readonly total?: number | null;
+  /** When given, wins over the counts. */
+  readonly percent?: number | null;
+};
+
+function progressValue({ completed, total, percent }: ProgressBarProps): number {
+  if (percent != null) return percent / 100;
+  if (total == null) return 0;
+  if (total === 0) return 1;
+  return (completed ?? 0) / total;
+}
+
+/** A slim progress bar: green when exactly complete, the workspace colour otherwise. */
+export function ProgressBar(props: ProgressBarProps): ReactElement {
+  const value = progressValue(props);
+  const shown = Math.min(Math.max(value, 0), 1);
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
+      style={{
+        height: 8,
+        borderRadius: 8,
+        overflow: 'hidden',
+        background: swatchColor(AppSwatches.grey, 200),
+      }}
+    >
+      <div
+        data-progress-fill=""
+        style={{
+          height: '100%',
+          width: `${shown * 100}%`,
+          borderRadius: 8,
+          background: value === 1 ? swatchColor(AppSwatches.successGreen, 500) : 'var(--kw-primary)',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
+import { useReducer, useState, type ReactElement } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
+import { injector } from '../../../../core/di/injector';
+import { useAppNavigator } from '../../../../core/routes/app-navigator';
+import { AppSwatches } from '../../../../core/theme/app-swatches';
+import { swatchColor } from '../../../../core/theme/app-theme';
+import { CustomStyles } from '../../../../core/theme/custom-styles';
+import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
+import { SharedPreferenceHelper } from '../../../../core/util/shared-preference-helper';
+import { ImageCacheWidget } from '../../../../core/widget/base/image-cache-widget';
+import { KwAppBar } from '../../../../core/widget/base/kw-app-bar';
+import { KwButton } from '../../../../core/widget/base/kw-button';
+import { KwTextField } from '../../../../core/widget/base/kw-text-field';
+import { LoadingCircle } from '../../../../core/widget/base/loading-circle';
+import type { SlugThemeEntity } from '../../../slug/domain/entities/slug-theme-entity';
+import type { LoginEntity } from '../../domain/entities/login-entity';
+import { LoginBloc } from '../bloc/login-bloc';
+import { LoginEvent } from '../bloc/login-event';
+import { loginFormMessages } from '../views/login-form-messages';
+import { LoginPasswordField } from '../views/login-password-field';
+import { LoginSupportRow } from '../views/login-support-row';
+import './login-screen.css';
+
+export type LoginScreenProps = {
+  /** The workspace chosen on the welcome screen. */
+  readonly theme: SlugThemeEntity;
+};
+
+/**
+ * Signs the user in to the chosen workspace. The form is drawn from every new state, so each
+ * message shown is the latest one; the page stays mounted under the password-reset screen, so
+ * what the user typed is still there on the way back.
+ */
+export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
+  const bloc = useBloc(() => injector.get(LoginBloc));
+  const state = useBlocState(bloc);
+  const navigator = useAppNavigator();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  // The eye redraws the password field alone; the choice itself lives in the holder.
+  const [, redrawPassword] = useReducer((count: number) => count + 1, 0);
+
+  /** Writes, one after the other: the user id, then both tokens; then asks about the name. */
+  const storeSession = async ({ user, accessToken, refreshToken }: LoginEntity): Promise<void> => {
+    const secureStorage = injector.get(SecureStorageHelper);
+    await secureStorage.writeId(String(user?.id ?? 0));
+    await secureStorage.writeTokens(accessToken, refreshToken);
+    bloc.add(LoginEvent.getVerifiedName());
+  };
+
+  const finishSignIn = async (isVerifiedName: boolean): Promise<void> => {
+    await injector
+      .get(SharedPreferenceHelper)
+      .setSharedPrefs(SharedPreferenceHelper.verifyNameKey, String(isVerifiedName));
+    // The whole stack is replaced: back cannot return to the sign-in or welcome screens.
+    if (!bloc.isClosed) navigator.go('/home');
+  };
+
+  useBlocListener(bloc, (next) => {
+    switch (next.type) {
+      case 'LoginLoading':
+        void LoadingCircle.startLoading();
+        break;
+      case 'LoginFinishLoading':
+        LoadingCircle.stopLoading();
+        break;
+      case 'LoginValidateSuccess':
+        bloc.add(LoginEvent.validateSuccess(email, password, theme.businessId));
+        break;
+      case 'LoginRemoteSuccess':
+        void storeSession(next.loginEntity);
+        break;
+      case 'GetVerifiedNameSuccess':
+        void finishSignIn(next.isVerifiedName);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const messages = loginFormMessages(state);
+  const red = swatchColor(AppSwatches.errorRed, 500);
+  const fieldBorder = messages.fieldsInError ? red : undefined;
+  const messageStyle = { ...CustomStyles.p5(), color: red };
+  return (
+    <>
+      <KwAppBar />
+      <IonContent>
+        <div className="kw-login">
+          <div className="kw-login__logo">
+            <ImageCacheWidget address={theme.logo ?? ''} height={60} fit="contain" />
+          </div>
+          <h1 style={{ ...CustomStyles.h4(), textAlign: 'center', margin: '24px 0 4px' }}>
+            เข้าสู่บัญชี Kestrelwing ของคุณ
+          </h1>
+          <p style={{ ...CustomStyles.p4(), textAlign: 'center', margin: '0 0 32px' }}>
+            เพื่อเริ่มเรียนรู้คอร์สเรียนกับผู้เชี่ยวชาญจากหลากหลายสาขา
+          </p>
+          <KwTextField
+            value={email}
+            onChanged={(text) => {
+              setEmail(text);
+              bloc.add(LoginEvent.emailValidate(text));
+            }}
+            hintText="อีเมล"
+            aria-label="อีเมล"
+            // A text field with the e-mail keyboard: an e-mail input would trim the text before the check.
+            inputMode="email"
+            autoComplete="username"
+            autoCapitalize="none"
+            autoCorrect="off"
+            spellCheck={false}
+            inputAction="next"
+            prefixIcon={<IonIcon icon={mailOutline} aria-hidden="true" />}
+            borderColor={fieldBorder}
+          />
+          {messages.email !== undefined && (
+            <p className="kw-login__message" role="alert" style={messageStyle}>
+              {messages.email}
+            </p>
+          )}
+          <div style={{ height: 16 }} />
+          <LoginPasswordField
+            value={password}
+            onChanged={(text) => {
+              setPassword(text);
+              bloc.add(LoginEvent.passwordValidate(text));
+            }}
+            showPassword={bloc.showPassword}
+            onToggleShowPassword={() => {
+              bloc.toggleShowPassword();
+              redrawPassword();
+            }}
+            borderColor={fieldBorder}
+          />
+          <div className="kw-login__password-row">
+            <p
+              className="kw-login__message"
+              role={messages.passwordRow === undefined ? undefined : 'alert'}
+              style={{ ...messageStyle, margin: 0 }}
+            >
+              {messages.passwordRow}
+            </p>
+            <button
+              type="button"
+              onClick={() => void navigator.push('/forgot_password', { extra: theme.logo })}
+              style={{
+                ...CustomStyles.subTitle5(),
+                color: 'var(--kw-primary)',
+                flex: 'none',
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                cursor: 'pointer',
+              }}
+            >
+              ลืมรหัสผ่าน?
+            </button>
+          </div>
+          <KwButton
+            label="เข้าสู่ระบบ"
+            enabled
+            onPressed={() => bloc.add(LoginEvent.validate(email, password))}
+            style={{ width: '100%', height: 48, marginTop: 24 }}
+          />
+          <hr className="kw-login__divider" style={{ background: swatchColor(AppSwatches.grey, 300) }} />
+          <LoginSupportRow />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
+import { injector } from '../../../../core/di/injector';
+import { useAppNavigator } from '../../../../core/routes/app-navigator';
+import { useAppThemeBloc } from '../../../../core/theme/app-theme-bloc-context';
+import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
+import { SharedPreferenceHelper } from '../../../../core/util/shared-preference-helper';
+import { Assets } from '../../../../gen/assets';
+import { AutoLoginBloc } from '../bloc/auto-login-bloc';
+import { AutoLoginEvent } from '../bloc/auto-login-event';
+import type { AutoLoginState } from '../bloc/auto-login-state';
+import './splash-screen.css';
+
+/** How long the splash picture stays after automatic sign-in has decided. */
+const splashDelayMs = 1_000;
+
+/** Plain timers, not cancelled with the screen: the decision is carried out whatever happens. */
+const later = (action: () => void): void => {
+  setTimeout(action, splashDelayMs);
+};
+
+/**
+ * The first screen of every start: the brand picture, nothing else, while automatic sign-in
+ * decides between the home tab and the welcome screen.
+ */
+export function SplashScreen(): ReactElement {
+  const bloc = useBloc(
+    () => injector.get(AutoLoginBloc),
+    (created) => created.add(AutoLoginEvent.autoLoginRequested()),
+  );
+  const navigator = useAppNavigator();
+  const themeBloc = useAppThemeBloc();
+
+  /** Stores what the renewal gave, each write waited for, then recolours and goes home. */
+  const signedIn = async (state: Extract<AutoLoginState, { type: 'success' }>): Promise<void> => {
+    try {
+      await injector.get(SecureStorageHelper).writeAccessToken(state.accessToken);
+      await injector
+        .get(SharedPreferenceHelper)
+        .setSharedPrefs(SharedPreferenceHelper.verifyNameKey, String(state.isVerifiedName));
+    } catch {
+      // A store that cannot be written must not leave the start hanging: sign in afresh.
+      later(() => navigator.go('/welcome'));
+      return;
+    }
+    if (bloc.isClosed) return;
+    themeBloc.add({ type: 'SetAppPrimaryColorEvent', swatch: state.theme.theme });
+    later(() => navigator.go('/home'));
+  };
+
+  useBlocListener(bloc, (state) => {
+    switch (state.type) {
+      case 'success':
+        void signedIn(state);
+        break;
+      case 'failure':
+        later(() => navigator.go('/welcome'));
+        break;
+      default:
+        break;
+    }
+  });
+
+  return (
+    <div className="kw-splash">
+      {Assets.images.welcome.welcomeKestrelwing.image({
+        className: 'kw-splash__picture',
+        alt: 'Kestrelwing',
+      })}
+    </div>
+  );
+}

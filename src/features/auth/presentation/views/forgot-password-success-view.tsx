@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { ExternalAddresses } from '../../../../core/constant/external-addresses';
+import { CustomStyles } from '../../../../core/theme/custom-styles';
+import { LaunchUrlHelper } from '../../../../core/util/launch-url-helper';
+import { KwButton } from '../../../../core/widget/base/kw-button';
+import { Assets } from '../../../../gen/assets';
+
+/** The confirmation after an accepted reset request, with the way back and the support chat. */
+export function ForgotPasswordSuccessView({ onSignIn }: { readonly onSignIn: () => void }): ReactElement {
+  return (
+    <>
+      {Assets.images.auth.forgotPasswordCompleted.image({
+        width: 180,
+        height: 180,
+        style: { marginTop: 32 },
+      })}
+      <h1 style={{ ...CustomStyles.h4(), margin: '24px 0 4px' }}>ส่งอีเมลสำเร็จ!</h1>
+      <p style={{ ...CustomStyles.p4(), margin: 0 }}>
+        คุณสามารถตรวจสอบอีเมลของคุณ
+        <br />
+        เพื่อทำการแก้ไขรหัสผ่าน
+      </p>
+      <KwButton
+        label="เข้าสู่ระบบ"
+        enabled
+        onPressed={onSignIn}
+        style={{ width: '100%', height: 48, marginTop: 32 }}
+      />
+      <p style={{ ...CustomStyles.p4(), margin: '24px 0 0' }}>
+        หากคุณไม่ได้รับอีเมล สามารถติดต่อได้ที่{' '}
+        <button
+          type="button"
+          className="kw-forgot-password__link"
+          style={{ ...CustomStyles.p4(), color: 'var(--kw-primary)' }}
+          // When the platform cannot open the chat the screen stays as it is.
+          onClick={() => void LaunchUrlHelper.launchUrl(ExternalAddresses.supportChat).catch(() => undefined)}
+        >
+          ทีม Support
+        </button>
+      </p>
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import { IonContent } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
+import { injector } from '../../../../core/di/injector';
+import { useAppNavigator } from '../../../../core/routes/app-navigator';
+import { AppSwatches } from '../../../../core/theme/app-swatches';
+import { swatchColor } from '../../../../core/theme/app-theme';
+import { useAppThemeBloc } from '../../../../core/theme/app-theme-bloc-context';
+import { CustomStyles } from '../../../../core/theme/custom-styles';
+import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
+import { KwButton } from '../../../../core/widget/base/kw-button';
+import { LoadingCircle } from '../../../../core/widget/base/loading-circle';
+import { Assets } from '../../../../gen/assets';
+import { WelcomeBloc } from '../bloc/welcome-bloc';
+import { WelcomeEvent } from '../bloc/welcome-event';
+import type { WelcomeState } from '../bloc/welcome-state';
+import { WelcomeSupportRow } from '../views/welcome-support-row';
+import { WelcomeUrlField } from '../views/welcome-url-field';
+import './welcome-screen.css';
+
+const showsError = (state: WelcomeState): boolean =>
+  state.type === 'WelcomeFormError' || state.type === 'WelcomeRemoteError';
+
+/**
+ * Where a user who is not signed in names the organisation's workspace. The page stays mounted
+ * under the sign-in screen, so the typed slug is still there when the user comes back.
+ */
+export function WelcomeScreen(): ReactElement {
+  const bloc = useBloc(() => injector.get(WelcomeBloc));
+  const state = useBlocState(bloc);
+  const themeBloc = useAppThemeBloc();
+  const navigator = useAppNavigator();
+  const [url, setUrl] = useState('');
+
+  /** Stores the slug that was looked up, then recolours the app and opens the sign-in screen. */
+  const openWorkspace = async (slug: string): Promise<void> => {
+    // Read now: a later look-up may replace the holder's theme while the write runs.
+    const theme = bloc.theme;
+    await injector.get(SecureStorageHelper).writeSlug(slug);
+    if (bloc.isClosed || theme === undefined) return;
+    themeBloc.add({ type: 'SetAppPrimaryColorEvent', swatch: theme.theme });
+    void navigator.push('/login', { extra: theme });
+  };
+
+  useBlocListener(bloc, (next) => {
+    switch (next.type) {
+      case 'WelcomeStartLoading':
+        void LoadingCircle.startLoading();
+        break;
+      case 'WelcomeFinishLoading':
+        LoadingCircle.stopLoading();
+        break;
+      case 'WelcomeFormSuccess':
+        bloc.add(WelcomeEvent.getThemeBySlug(url.toLowerCase()));
+        break;
+      case 'WelcomeRemoteSuccess':
+        void openWorkspace(next.slug);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const purple = swatchColor(AppSwatches.purple, 500);
+  return (
+    <IonContent scrollY fullscreen>
+      <div className="kw-welcome">
+        {Assets.images.welcome.welcomeImage.image({ className: 'kw-welcome__picture' })}
+        <div className="kw-welcome__column">
+          <span style={CustomStyles.p2()}>Welcome to</span>
+          {Assets.images.welcome.welcomeKestrelwing.image({
+            className: 'kw-welcome__brand',
+            alt: 'Kestrelwing',
+          })}
+          <h1 className="kw-welcome__title" style={CustomStyles.h6()}>
+            เริ่มการเรียนรู้กับ Kestrelwing
+          </h1>
+          <WelcomeUrlField
+            value={url}
+            onChanged={setUrl}
+            errorMessage={showsError(state) ? bloc.errorMessage : undefined}
+          />
+          <KwButton
+            label="เริ่มใช้งาน"
+            enabled
+            onPressed={() => bloc.add(WelcomeEvent.validateUrlField(url))}
+            backgroundColor={purple}
+            shadowColor={purple}
+            style={{ width: '100%', height: 48, marginTop: 24 }}
+          />
+          <WelcomeSupportRow />
+        </div>
+      </div>
+    </IonContent>
+  );
+}
