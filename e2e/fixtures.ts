@@ -1,7 +1,16 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { gunzipSync } from 'node:zlib';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { StandInControl } from './stand-in-control';
 
 export type OffMachineRequest = { url: string; method: string; body: string | null };
+
+/** The request body as text; an analytics upload may come gzip-compressed. */
+const bodyText = (request: Request): string | null => {
+  const bytes = request.postDataBuffer();
+  if (bytes === null) return null;
+  const gzipped = bytes[0] === 0x1f && bytes[1] === 0x8b;
+  return (gzipped ? gunzipSync(bytes) : bytes).toString('utf8');
+};
 
 const isLoopback = (url: string): boolean => {
   const { hostname, protocol } = new URL(url);
@@ -23,8 +32,9 @@ export const test = base.extend<Fixtures>({
         (url) => !isLoopback(url.href),
         async (route) => {
           const request = route.request();
-          seen.push({ url: request.url(), method: request.method(), body: request.postData() });
-          await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+          seen.push({ url: request.url(), method: request.method(), body: bodyText(request) });
+          // The analytics SDK sends a batch again unless the reply says it was taken.
+          await route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200}' });
         },
       );
       await context.routeWebSocket(

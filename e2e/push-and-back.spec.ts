@@ -11,8 +11,9 @@ async function pushFrom(page: Page, location: string): Promise<void> {
 
 test('a pushed page pops back to the page below exactly as it was, which gets the result', async ({
   page,
+  offMachine,
 }) => {
-  const pageLoads = new PageLoads(page);
+  const pageLoads = new PageLoads(offMachine);
   await page.goto('/recommend_see_more');
   await pushFrom(page, '/course-detail/12');
   const detail = visiblePage(page);

@@ -5,8 +5,11 @@ import { PageLoads } from './page-loads';
 const tab = (page: Page, label: string) =>
   page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: label });
 
-test('tab taps go to each tab, highlight it, and report one page view per change', async ({ page }) => {
-  const pageLoads = new PageLoads(page);
+test('tab taps go to each tab, highlight it, and report one page view per change', async ({
+  page,
+  offMachine,
+}) => {
+  const pageLoads = new PageLoads(offMachine);
   await page.goto('/home');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -42,8 +45,9 @@ test('the courses tab opens the course list with an empty keyword', async ({ pag
 
 test('a deep link into the search shell highlights Search, and Search still takes the user to the search page', async ({
   page,
+  offMachine,
 }) => {
-  const pageLoads = new PageLoads(page);
+  const pageLoads = new PageLoads(offMachine);
   await page.goto('/category_search');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/category_search');
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
@@ -52,8 +56,11 @@ test('a deep link into the search shell highlights Search, and Search still take
   await pageLoads.expect(['/home', '/search_main']);
 });
 
-test('on "/my-learning/works" Home is highlighted, and a tap on it goes home', async ({ page }) => {
-  const pageLoads = new PageLoads(page);
+test('on "/my-learning/works" Home is highlighted, and a tap on it goes home', async ({
+  page,
+  offMachine,
+}) => {
+  const pageLoads = new PageLoads(offMachine);
   await page.goto('/my-learning/works');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/my-learning/works');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');

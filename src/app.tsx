@@ -7,6 +7,7 @@ import { AppColor } from './core/theme/app-color';
 import { AppTheme } from './core/theme/app-theme';
 import { AppThemeBloc } from './core/theme/app-theme-bloc';
 import { AppThemeBlocContext } from './core/theme/app-theme-bloc-context';
+import { LoadingCircleHost } from './core/widget/base/loading-circle-host';
 import { DismissKeyboard } from './dismiss-keyboard';
 import './app.css';
 
@@ -29,6 +30,7 @@ export function MyApp() {
       <DismissKeyboard>
         <IonApp>
           <RouterView router={router} />
+          <LoadingCircleHost />
         </IonApp>
       </DismissKeyboard>
     </AppThemeBlocContext.Provider>

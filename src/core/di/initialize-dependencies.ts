@@ -38,6 +38,7 @@ import { AmplitudeHelper } from '../util/amplitude-helper';
 import { SecureStorageHelper } from '../util/secure-storage-helper';
 import { SharedPreferenceHelper } from '../util/shared-preference-helper';
 import { TextCacheHelper } from '../util/text-cache-helper';
+import { ShowToast } from '../widget/base/show-toast';
 import { CapacitorPreferenceStore } from '../../platform/capacitor-preference-store';
 import { CapacitorSecureStore } from '../../platform/capacitor-secure-store';
 import { defaultFileCache } from '../../platform/default-file-cache';
@@ -78,6 +79,7 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(SharedPreferenceHelper, () => new SharedPreferenceHelper(preferenceStore));
   const fileCache = defaultFileCache;
   injector.registerLazySingleton(TextCacheHelper, () => new TextCacheHelper(fileCache));
+  injector.registerLazySingleton(ShowToast, () => new ShowToast());
 
   // 4. Remote data sources; the first eager one makes the main HTTP client.
   const get = injector.get.bind(injector);
