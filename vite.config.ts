@@ -4,7 +4,8 @@ import { encodeSettings, readSettings } from './build/app-config';
 
 // Ionic's packages declare no `sideEffects`, so without this rule every component lands in the
 // first chunk. Their JS modules have no import-time effects we rely on; CSS still counts as one.
-const sideEffectFreePackages = /node_modules\/(@ionic\/core|@ionic\/react|@stencil\/react-output-target|ionicons)\//;
+const sideEffectFreePackages =
+  /node_modules\/(@ionic\/core|@ionic\/react|@stencil\/react-output-target|ionicons)\//;
 
 export default defineConfig(() => ({
   plugins: [react()],

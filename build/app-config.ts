@@ -46,7 +46,9 @@ export function readSettings(
   for (const key of SETTING_KEYS) {
     const value = env[key] ?? fromFile[key];
     if (value === undefined || value === '') {
-      throw new Error(`Build setting ${key} is missing: set the environment variable ${key} or add it to ${envFile}`);
+      throw new Error(
+        `Build setting ${key} is missing: set the environment variable ${key} or add it to ${envFile}`,
+      );
     }
     settings[key] = value;
   }

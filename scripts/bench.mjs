@@ -15,33 +15,58 @@ const loads = Number(process.env.BENCH_LOADS ?? 15);
 
 ensureNodeModules();
 if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
-if (run('npx', ['vite', 'build', '-c', 'bench/vite.blank.config.ts', '--logLevel', 'warn']) !== 0) process.exit(1);
+if (run('npx', ['vite', 'build', '-c', 'bench/vite.blank.config.ts', '--logLevel', 'warn']) !== 0)
+  process.exit(1);
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.wasm': 'application/wasm' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     res.end(readFileSync(file));
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
 // The stand-in answers the app's first requests, as in a real start.
-const standIn = spawn('node', ['--import', 'tsx', 'stand-in/src/main.ts'], { cwd: root, stdio: 'ignore', env: { ...process.env, PORT: '8787' } });
+const standIn = spawn('node', ['--import', 'tsx', 'stand-in/src/main.ts'], {
+  cwd: root,
+  stdio: 'ignore',
+  env: { ...process.env, PORT: '8787' },
+});
 await new Promise((r) => setTimeout(r, 1500));
 
 const app = await serve(resolve(root, 'dist'));
 const blank = await serve(resolve(root, 'dist-bench/blank'));
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking'],
+});
 
 async function measure(url, readySelector) {
   const times = [];
   let gzipBytes = 0;
   for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -52,7 +77,9 @@ async function measure(url, readySelector) {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(readySelector, { state: 'visible' });
     // The first frame painted after the screen is in the tree.
-    const drawn = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
+    const drawn = await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
+    );
     times.push(drawn);
     if (i === 0) {
       for (const response of scripts) gzipBytes += gzipSync(await response.body()).length;
@@ -75,6 +102,12 @@ standIn.kill('SIGTERM');
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 console.log(`loads per page: ${loads}, CPU throttling 4x, viewport 412 wide`);
-console.log(`app first screen:   ${appResult.median.toFixed(0)} ms median, initial JS ${kb(appResult.gzipBytes)} gzip`);
-console.log(`blank first button: ${blankResult.median.toFixed(0)} ms median, initial JS ${kb(blankResult.gzipBytes)} gzip`);
-console.log(`ratio (app / blank): time ${(appResult.median / blankResult.median).toFixed(2)}, JS ${(appResult.gzipBytes / blankResult.gzipBytes).toFixed(2)}`);
+console.log(
+  `app first screen:   ${appResult.median.toFixed(0)} ms median, initial JS ${kb(appResult.gzipBytes)} gzip`,
+);
+console.log(
+  `blank first button: ${blankResult.median.toFixed(0)} ms median, initial JS ${kb(blankResult.gzipBytes)} gzip`,
+);
+console.log(
+  `ratio (app / blank): time ${(appResult.median / blankResult.median).toFixed(2)}, JS ${(appResult.gzipBytes / blankResult.gzipBytes).toFixed(2)}`,
+);

@@ -10,5 +10,8 @@ const major = Number(process.versions.node.split('.')[0]);
 const result =
   major >= 22
     ? spawnSync('node', [cli, ...args], { cwd: root, stdio: 'inherit' })
-    : spawnSync('npx', ['-y', '-p', 'node@22.23.3', '-c', `node ${cli} ${args.join(' ')}`], { cwd: root, stdio: 'inherit' });
+    : spawnSync('npx', ['-y', '-p', 'node@22.23.3', '-c', `node ${cli} ${args.join(' ')}`], {
+        cwd: root,
+        stdio: 'inherit',
+      });
 process.exit(result.status ?? 1);

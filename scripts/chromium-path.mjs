@@ -14,5 +14,5 @@ export function chromiumPath() {
     }
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium was not found: install Debian\'s chromium package or set CHROMIUM_PATH');
+  throw new Error("Chromium was not found: install Debian's chromium package or set CHROMIUM_PATH");
 }

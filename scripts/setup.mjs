@@ -43,5 +43,6 @@ export function ensureChromium() {
   console.log(`Installing ${missing.join(', ')} from Debian's packages ...`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   if (run('apt-get', ['update', '-qq'], { env }) !== 0) throw new Error('apt-get update failed');
-  if (run('apt-get', ['install', '-y', '-qq', ...missing], { env }) !== 0) throw new Error('apt-get install failed');
+  if (run('apt-get', ['install', '-y', '-qq', ...missing], { env }) !== 0)
+    throw new Error('apt-get install failed');
 }

@@ -18,9 +18,21 @@ const embed = (members: Record<string, string>) =>
 describe('Environment', () => {
   it('returns each configured setting through its getter', () => {
     const env = new Environment(encodeSettings(settings));
-    expect([env.baseUrl, env.learnSite, env.socketUrl, env.vireontUrl, env.amplitudeName, env.amplitudeApiKey]).toEqual(
-      [settings.BASE_URL, settings.LEARN_SITE, settings.SOCKET_URL, settings.VIREON_URL, settings.AMPLITUDE_NAME, settings.AMPLITUDE_API_KEY],
-    );
+    expect([
+      env.baseUrl,
+      env.learnSite,
+      env.socketUrl,
+      env.vireontUrl,
+      env.amplitudeName,
+      env.amplitudeApiKey,
+    ]).toEqual([
+      settings.BASE_URL,
+      settings.LEARN_SITE,
+      settings.SOCKET_URL,
+      settings.VIREON_URL,
+      settings.AMPLITUDE_NAME,
+      settings.AMPLITUDE_API_KEY,
+    ]);
     // Texts are embedded as UTF-8 bytes and read back one character per byte.
     expect(env.disqusShortName).toBe(Buffer.from(settings.DISQUS_SHORT_NAME, 'utf8').toString('latin1'));
   });

@@ -54,12 +54,14 @@ function parseValue(text: string, type: ValueType): string | number | boolean {
     case 'text':
       return text;
     case 'integer': {
-      if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`FormatException: Invalid radix-10 number: ${text}`);
+      if (!/^[+-]?\d+$/.test(text.trim()))
+        throw new Error(`FormatException: Invalid radix-10 number: ${text}`);
       return Number.parseInt(text, 10);
     }
     case 'real': {
       const value = Number(text);
-      if (text.trim() === '' || Number.isNaN(value)) throw new Error(`FormatException: Invalid double: ${text}`);
+      if (text.trim() === '' || Number.isNaN(value))
+        throw new Error(`FormatException: Invalid double: ${text}`);
       return value;
     }
     case 'truth':

@@ -2,7 +2,8 @@ import { AppSwatches } from './app-swatches';
 import type { AppColor } from './app-color';
 import { cssColor, SHADES, type Swatch } from './swatch';
 
-const rgbTriplet = (argb: number): string => `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
+const rgbTriplet = (argb: number): string =>
+  `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
 
 /**
  * The app's light theme as CSS custom properties: the workspace swatch drives `--kw-primary*`
@@ -33,9 +34,11 @@ export const AppTheme = {
 
   /** Writes the theme onto the document root. */
   apply(appColor: AppColor, root: HTMLElement = document.documentElement): void {
-    for (const [name, value] of Object.entries(AppTheme.defaultTheme(appColor))) root.style.setProperty(name, value);
+    for (const [name, value] of Object.entries(AppTheme.defaultTheme(appColor)))
+      root.style.setProperty(name, value);
   },
 };
 
 /** CSS colour of a shade of a fixed swatch, e.g. `swatchColor(AppSwatches.grey, 600)`. */
-export const swatchColor = (swatch: Swatch, shade: (typeof SHADES)[number]): string => cssColor(swatch.shade(shade));
+export const swatchColor = (swatch: Swatch, shade: (typeof SHADES)[number]): string =>
+  cssColor(swatch.shade(shade));

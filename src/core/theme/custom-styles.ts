@@ -4,13 +4,15 @@ import { cssColor } from './swatch';
 
 type Style = Readonly<CSSProperties>;
 
-const text = (fontSize: number, fontWeight: number, lineHeight?: number): (() => Style) => () => ({
-  fontFamily: 'var(--kw-font-family)',
-  color: cssColor(AppSwatches.grey.shade(900)),
-  fontSize,
-  fontWeight,
-  ...(lineHeight === undefined ? {} : { lineHeight }),
-});
+const text =
+  (fontSize: number, fontWeight: number, lineHeight?: number): (() => Style) =>
+  () => ({
+    fontFamily: 'var(--kw-font-family)',
+    color: cssColor(AppSwatches.grey.shade(900)),
+    fontSize,
+    fontWeight,
+    ...(lineHeight === undefined ? {} : { lineHeight }),
+  });
 
 /**
  * The named text styles. Each read returns a new style; views copy one with a value replaced:

@@ -11,7 +11,10 @@ export class Swatch {
   /** Shades 50 to 900 in order; the primary colour is shade 500 unless given apart. */
   static of(shades: readonly number[], primary: number = shades[5] ?? 0): Swatch {
     if (shades.length !== SHADES.length) throw new Error('A swatch has ten shades');
-    const byShade = Object.fromEntries(SHADES.map((shade, i) => [shade, shades[i]!])) as Record<Shade, number>;
+    const byShade = Object.fromEntries(SHADES.map((shade, i) => [shade, shades[i]!])) as Record<
+      Shade,
+      number
+    >;
     return new Swatch(primary, byShade);
   }
 
@@ -21,7 +24,9 @@ export class Swatch {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof Swatch && other.primary === this.primary && SHADES.every((s) => other.shade(s) === this.shade(s))
+      other instanceof Swatch &&
+      other.primary === this.primary &&
+      SHADES.every((s) => other.shade(s) === this.shade(s))
     );
   }
 }
@@ -30,5 +35,7 @@ export class Swatch {
 export function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
   const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  return alpha === 1 ? `#${rgb}` : `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha.toFixed(3)})`;
+  return alpha === 1
+    ? `#${rgb}`
+    : `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha.toFixed(3)})`;
 }
