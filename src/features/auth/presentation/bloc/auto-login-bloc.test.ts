@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Environment } from '../../../../core/environment/environment';
-import {
-  AnalyticsClient,
-  type EventProperties,
-  type UserProperties,
-} from '../../../../core/network/analytics-client';
 import { AmplitudeHelper } from '../../../../core/util/amplitude-helper';
 import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
 import { MemorySecureStore } from '../../../../platform/secure-store';
 import { buildHttpStack } from '../../../../test/http-stack';
+import { RecordingAnalyticsClient } from '../../../../test/recording-analytics-client';
 import { useStandIn } from '../../../../test/stand-in';
 import type { StandInScenario, StandInSession } from '../../../../test/stand-in';
 import { MyLearningDatasource } from '../../../main/my-learning/data/datasources/my-learning-datasource';
@@ -32,24 +28,6 @@ const graduatePath = '/learn/user-attend/myLearning/graduate';
 const themePath = (slug: string) => `/cred/business/getBusinessTheme/slug/${slug}`;
 
 beforeEach(() => standIn.control.reset());
-
-type AnalyticsCall =
-  | readonly ['setUserId', string]
-  | readonly ['identify', UserProperties]
-  | readonly ['logEvent', string, EventProperties];
-
-class RecordingAnalytics extends AnalyticsClient {
-  readonly calls: AnalyticsCall[] = [];
-  override async setUserId(userId: string) {
-    this.calls.push(['setUserId', userId]);
-  }
-  override async identify(userProperties: UserProperties) {
-    this.calls.push(['identify', userProperties]);
-  }
-  override async logEvent(eventType: string, properties: EventProperties) {
-    this.calls.push(['logEvent', eventType, properties]);
-  }
-}
 
 /** What the secure store holds before the start: each key written only when given. */
 type Stored = { accessToken?: string; refreshToken?: string; id?: string; slug?: string };
@@ -75,7 +53,7 @@ async function start(stored: Stored, options: { scenarios?: StandInScenario[]; b
   const storedBefore = new Map(stack.store.values);
 
   const userDto = new UserDto();
-  const analytics = new RecordingAnalytics();
+  const analytics = new RecordingAnalyticsClient();
   const amplitudeHelper = new AmplitudeHelper(analytics, Environment.instance);
   const myLearning = new MyLearningRepositoriesImpl(new MyLearningDatasource(stack.client));
   const slugThemes = new SlugThemeRepositoriesImpl(new SlugThemeRemoteDataSource(stack.client));
@@ -261,7 +239,7 @@ describe('AutoLoginBloc', () => {
       new UserInfoUsecase(stack.authRepository),
       {
         userDto: () => new UserDto(),
-        amplitudeHelper: () => new AmplitudeHelper(new RecordingAnalytics(), Environment.instance),
+        amplitudeHelper: () => new AmplitudeHelper(new RecordingAnalyticsClient(), Environment.instance),
       },
     );
     const quiet = console.error;

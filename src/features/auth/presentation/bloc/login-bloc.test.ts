@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../../../core/environment/environment';
-import {
-  AnalyticsClient,
-  type EventProperties,
-  type UserProperties,
-} from '../../../../core/network/analytics-client';
 import { AmplitudeHelper } from '../../../../core/util/amplitude-helper';
 import { buildHttpStack } from '../../../../test/http-stack';
+import { RecordingAnalyticsClient } from '../../../../test/recording-analytics-client';
 import { useStandIn } from '../../../../test/stand-in';
 import type { StandInScenario } from '../../../../test/stand-in';
 import { MyLearningDatasource } from '../../../main/my-learning/data/datasources/my-learning-datasource';
@@ -30,25 +26,6 @@ const signInFailed = 'อีเมลหรือรหัสผ่านขอ�
 
 beforeEach(() => standIn.control.reset());
 
-type Call =
-  | readonly ['setUserId', string]
-  | readonly ['identify', UserProperties]
-  | readonly ['logEvent', string, EventProperties];
-
-/** The analytics service lies off this machine: its calls are recorded instead. */
-class RecordingClient extends AnalyticsClient {
-  readonly calls: Call[] = [];
-  override async setUserId(userId: string) {
-    this.calls.push(['setUserId', userId]);
-  }
-  override async identify(userProperties: UserProperties) {
-    this.calls.push(['identify', userProperties]);
-  }
-  override async logEvent(eventType: string, properties: EventProperties) {
-    this.calls.push(['logEvent', eventType, properties]);
-  }
-}
-
 /** The record's fields that are set. */
 const fieldsOf = (userDto: UserDto) =>
   Object.fromEntries(Object.entries(userDto).filter(([, value]) => value !== undefined));
@@ -57,7 +34,7 @@ const fieldsOf = (userDto: UserDto) =>
 function loginBloc() {
   const stack = buildHttpStack(standIn.url);
   const userDto = new UserDto();
-  const analytics = new RecordingClient();
+  const analytics = new RecordingAnalyticsClient();
   const amplitudeHelper = new AmplitudeHelper(analytics, Environment.instance);
   const bloc = new LoginBloc(
     new LoginUseCase(stack.authRepository),

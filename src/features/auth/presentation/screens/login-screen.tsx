@@ -13,6 +13,7 @@ import { ImageCacheWidget } from '../../../../core/widget/base/image-cache-widge
 import { KwAppBar } from '../../../../core/widget/base/kw-app-bar';
 import { KwButton } from '../../../../core/widget/base/kw-button';
 import { KwTextField } from '../../../../core/widget/base/kw-text-field';
+import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
 import { LoadingCircle } from '../../../../core/widget/base/loading-circle';
 import type { SlugThemeEntity } from '../../../slug/domain/entities/slug-theme-entity';
 import type { LoginEntity } from '../../domain/entities/login-entity';
@@ -143,21 +144,12 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
             >
               {messages.passwordRow}
             </p>
-            <button
-              type="button"
-              onClick={() => void navigator.push('/forgot_password', { extra: theme.logo })}
-              style={{
-                ...CustomStyles.subTitle5(),
-                color: 'var(--kw-primary)',
-                flex: 'none',
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                cursor: 'pointer',
-              }}
+            <KwTextLink
+              style={{ ...CustomStyles.subTitle5(), color: 'var(--kw-primary)', flex: 'none' }}
+              onTap={() => void navigator.push('/forgot_password', { extra: theme.logo })}
             >
               ลืมรหัสผ่าน?
-            </button>
+            </KwTextLink>
           </div>
           <KwButton
             label="เข้าสู่ระบบ"

@@ -7,6 +7,7 @@ import { CustomStyles } from '../../../../core/theme/custom-styles';
 import { Validator } from '../../../../core/util/validator';
 import { ImageCacheWidget } from '../../../../core/widget/base/image-cache-widget';
 import { KwButton } from '../../../../core/widget/base/kw-button';
+import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
 import { KwTextField } from '../../../../core/widget/base/kw-text-field';
 import type { ForgotPasswordBloc } from '../bloc/forgot-password-bloc';
 import { ForgotPasswordEvent } from '../bloc/forgot-password-event';
@@ -78,14 +79,12 @@ export function ForgotPasswordForm({
         onPressed={confirm}
         style={{ width: '100%', height: 48, marginTop: 24 }}
       />
-      <button
-        type="button"
-        className="kw-forgot-password__link"
+      <KwTextLink
         style={{ ...CustomStyles.p3(), color: 'var(--kw-primary)', marginTop: 24 }}
-        onClick={onSignIn}
+        onTap={onSignIn}
       >
         เข้าสู่ระบบ
-      </button>
+      </KwTextLink>
     </>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { ExternalAddresses } from '../../../../core/constant/external-addresses';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
-import { LaunchUrlHelper } from '../../../../core/util/launch-url-helper';
+import { openSupportChat } from '../../../../core/util/open-support-chat';
 import { KwButton } from '../../../../core/widget/base/kw-button';
+import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
 import { Assets } from '../../../../gen/assets';
 
 /** The confirmation after an accepted reset request, with the way back and the support chat. */
@@ -28,15 +28,9 @@ export function ForgotPasswordSuccessView({ onSignIn }: { readonly onSignIn: () 
       />
       <p style={{ ...CustomStyles.p4(), margin: '24px 0 0' }}>
         หากคุณไม่ได้รับอีเมล สามารถติดต่อได้ที่{' '}
-        <button
-          type="button"
-          className="kw-forgot-password__link"
-          style={{ ...CustomStyles.p4(), color: 'var(--kw-primary)' }}
-          // When the platform cannot open the chat the screen stays as it is.
-          onClick={() => void LaunchUrlHelper.launchUrl(ExternalAddresses.supportChat).catch(() => undefined)}
-        >
+        <KwTextLink style={{ ...CustomStyles.p4(), color: 'var(--kw-primary)' }} onTap={openSupportChat}>
           ทีม Support
-        </button>
+        </KwTextLink>
       </p>
     </>
   );
