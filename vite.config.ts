@@ -15,6 +15,9 @@ export default defineConfig(() => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The asset catalogue lists every picture at start-up: as data URLs they would all be parsed
+    // with the first chunk. Each picture stays a file, fetched when something draws it.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !(sideEffectFreePackages.test(id) && !id.endsWith('.css')),

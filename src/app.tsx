@@ -1,7 +1,8 @@
-import { IonApp } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { injector } from './core/di/injector';
 import { AppRouter } from './core/routes/app-router';
+import { ionicRequested, loadIonic } from './core/routes/load-ionic';
 import { RouterView } from './core/routes/router-view';
 import { AppColor } from './core/theme/app-color';
 import { AppTheme } from './core/theme/app-theme';
@@ -12,14 +13,52 @@ import { DismissKeyboard } from './dismiss-keyboard';
 import './app.css';
 
 /**
+ * How long after the first frame Ionic's code is fetched: the splash screen stays up for at
+ * least a second, and its start-up work (reading the stored session, the renewal request) goes
+ * first. A screen that needs Ionic sooner asks for it itself.
+ */
+const ionicAfterFirstFrameMs = 500;
+
+const afterFirstFrame = (delayMs: number): Promise<void> =>
+  new Promise((done) => requestAnimationFrame(() => setTimeout(done, delayMs)));
+
+// Ionic's app element comes with Ionic's code, which the splash screen does not use.
+const IonApp = lazy(async () => {
+  await Promise.race([afterFirstFrame(ionicAfterFirstFrameMs), ionicRequested()]);
+  return { default: (await loadIonic()).IonApp };
+});
+
+const contents = { display: 'contents' } as const;
+
+/** Takes the pages' container in: the same container moves into Ionic's app element when that arrives. */
+function PagesSlot({ pages }: { readonly pages: HTMLElement }) {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    slot.current?.append(pages);
+  }, [pages]);
+  return <div ref={slot} style={contents} />;
+}
+
+function createPagesContainer(): HTMLElement {
+  const container = document.createElement('div');
+  container.style.display = 'contents';
+  return container;
+}
+
+/**
  * The app root: one theme holder for the app's life, whose every state writes the workspace
  * colour onto the document as CSS properties, above the router's pages. A colour change
  * repaints what uses them; the router and its navigation stack stay as they are.
+ *
+ * The pages are drawn into a container of their own (a portal), so Ionic's app element can
+ * arrive around them later without a page being built again; until then a plain box of the
+ * same size holds them.
  */
 export function MyApp() {
   const [router] = useState(() => injector.get(AppRouter));
   // Made once and never closed: the welcome and splash screens add their colour events to it.
   const [themeBloc] = useState(() => injector.get(AppThemeBloc));
+  const [pages] = useState(createPagesContainer);
   useLayoutEffect(() => {
     const apply = (): void => AppTheme.apply(injector.get(AppColor));
     apply();
@@ -28,10 +67,24 @@ export function MyApp() {
   return (
     <AppThemeBlocContext.Provider value={themeBloc}>
       <DismissKeyboard>
-        <IonApp>
-          <RouterView router={router} />
-          <LoadingCircleHost />
-        </IonApp>
+        <Suspense
+          fallback={
+            <div className="ion-page">
+              <PagesSlot pages={pages} />
+            </div>
+          }
+        >
+          <IonApp>
+            <PagesSlot pages={pages} />
+          </IonApp>
+        </Suspense>
+        {createPortal(
+          <>
+            <RouterView router={router} />
+            <LoadingCircleHost />
+          </>,
+          pages,
+        )}
       </DismissKeyboard>
     </AppThemeBlocContext.Provider>
   );

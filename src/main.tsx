@@ -4,14 +4,11 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/theme/fonts.css';
 import './core/routes/router.css';
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { initializeDependencies } from './core/di/initialize-dependencies';
 
 async function main(): Promise<void> {
-  // Material look everywhere; the back button reaches the app through Ionic on the web too.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   await initializeDependencies();
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');

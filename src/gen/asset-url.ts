@@ -1,5 +1,5 @@
-// Every picture and icon under src/assets, as build URLs (the files themselves stay separate
-// files; small ones are inlined by the bundler as data URLs).
+// Every picture and icon under src/assets, as build URLs; the files stay separate files (the build
+// inlines none of them, so this table holds short URLs only).
 const urls = import.meta.glob<string>('../assets/**/*.{png,svg}', {
   eager: true,
   query: '?url',

@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useAppNavigator } from './app-navigator';
+import { Suspense } from 'react';
+import { lazyScreen } from './lazy-screen';
 
 /** Why a page cannot be shown. */
 export type RouteErrorReason = 'unknown-location' | 'missing-extra' | 'failed';
@@ -10,7 +10,13 @@ const MESSAGES: Readonly<Record<RouteErrorReason, (location: string) => string>>
   failed: (location) => `${location} could not be shown`,
 };
 
-/** The page shown in place of one that cannot be shown, with the way back to the start. */
+// Drawn with Ionic, which the first chunk leaves out: the page comes with Ionic's code.
+const RouteErrorView = lazyScreen(() => import('./route-error-view'), 'RouteErrorView');
+
+/**
+ * The page shown in place of one that cannot be shown, with the way back to the start. Its
+ * message shows at once, the rest of the page as soon as its code is there.
+ */
 export function RouteErrorScreen({
   location,
   reason,
@@ -18,19 +24,10 @@ export function RouteErrorScreen({
   readonly location: string;
   readonly reason: RouteErrorReason;
 }) {
-  const navigator = useAppNavigator();
+  const message = MESSAGES[reason](location);
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Page Not Found</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="kw-route-content">
-        <p>{MESSAGES[reason](location)}</p>
-        {/* The start decides between the signed-in home and the welcome screen. */}
-        <IonButton onClick={() => navigator.go('/splash-screen')}>Home</IonButton>
-      </IonContent>
-    </>
+    <Suspense fallback={<p>{message}</p>}>
+      <RouteErrorView message={message} />
+    </Suspense>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import { lazyScreen } from './lazy-screen';
 import { RouteErrorScreen } from './route-error-screen';
@@ -8,6 +9,8 @@ import { viewKeyInMap, viewKeyText } from './view-key';
 
 // Each screen's code is loaded when its route first opens. A route whose screen is not built yet
 // shows the placeholder: replacing `placeholder` by the screen's builder is the one change.
+// The splash screen is the exception: every start draws it first, so it comes with the first
+// chunk instead of costing one more round trip before anything shows.
 const RoutePlaceholderScreen = lazyScreen(
   () => import('./route-placeholder-screen'),
   'RoutePlaceholderScreen',
@@ -37,10 +40,6 @@ const WelcomeScreen = lazyScreen(
 const LoginScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/login-screen'),
   'LoginScreen',
-);
-const SplashScreen = lazyScreen(
-  () => import('../../features/auth/presentation/screens/splash-screen'),
-  'SplashScreen',
 );
 const ForgotPasswordScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/forgot-password-screen'),
