@@ -76,13 +76,15 @@ async function measure(url, readySelector) {
     });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(readySelector, { state: 'visible' });
+    // Only the scripts that had arrived when the screen appeared count as loaded before it.
+    const loadedBefore = scripts.slice();
     // The first frame painted after the screen is in the tree.
     const drawn = await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
     );
     times.push(drawn);
     if (i === 0) {
-      for (const response of scripts) gzipBytes += gzipSync(await response.body()).length;
+      for (const response of loadedBefore) gzipBytes += gzipSync(await response.body()).length;
     }
     await context.close();
   }
