@@ -41,20 +41,3 @@ export async function openSettings(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: 'การตั้งค่าและข้อมูลส่วนบุคคล' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account_setting');
 }
-
-/** The browser build's secure store and preferences, as the app left them in localStorage. */
-export async function storedKeys(
-  page: Page,
-): Promise<{ secure: Record<string, string>; preferences: Record<string, string> }> {
-  return page.evaluate(() => {
-    const secure: Record<string, string> = {};
-    const preferences: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) ?? '';
-      const value = localStorage.getItem(key) ?? '';
-      if (key.startsWith('capacitor-storage_')) secure[key.slice('capacitor-storage_'.length)] = value;
-      if (key.startsWith('CapacitorStorage.')) preferences[key.slice('CapacitorStorage.'.length)] = value;
-    }
-    return { secure, preferences };
-  });
-}

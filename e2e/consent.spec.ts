@@ -1,5 +1,6 @@
+import { readStore } from './stored-session';
 import type { Locator, Page } from '@playwright/test';
-import { openAccount, openSettings, signInThroughTheApp, storedKeys } from './account-session';
+import { openAccount, openSettings, signInThroughTheApp } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
 
 const promotionTitle = 'ความยินยอมในการให้เสนอและแจกสินค้า บริการ และ โปรโมชั่น พิเศษต่างๆ';
@@ -44,16 +45,14 @@ test('the consent choices are kept on the device only, and each read-more opens 
   await choice(promotion, 'ไม่ยินยอม').click();
   await expectChoices(promotion, true, false);
   await expectChoices(data, false, true);
-  expect((await storedKeys(page)).preferences).toMatchObject({ CONSENT_PROMOTION: 'FALSE' });
-  expect((await storedKeys(page)).preferences).not.toHaveProperty('CONSENT_DATA');
+  expect((await readStore(page)).preferences).toMatchObject({ CONSENT_PROMOTION: 'FALSE' });
+  expect((await readStore(page)).preferences).not.toHaveProperty('CONSENT_DATA');
   await promotion.getByText('ยินยอม', { exact: true }).click();
   await expectChoices(promotion, false, true);
-  await expect.poll(async () => (await storedKeys(page)).preferences).not.toHaveProperty('CONSENT_PROMOTION');
+  await expect.poll(async () => (await readStore(page)).preferences).not.toHaveProperty('CONSENT_PROMOTION');
   await data.getByText('ไม่ยินยอม', { exact: true }).click();
   await expectChoices(data, true, false);
-  await expect
-    .poll(async () => (await storedKeys(page)).preferences)
-    .toMatchObject({ CONSENT_DATA: 'FALSE' });
+  await expect.poll(async () => (await readStore(page)).preferences).toMatchObject({ CONSENT_DATA: 'FALSE' });
 
   // The read-more toggles: one card's detail at a time, its arrow turning with it.
   await promotion.getByRole('button', { name: 'อ่านรายละเอียดเพิ่มเติม' }).click();
@@ -87,7 +86,7 @@ test('the consent choices outlive sign-out and are shown to the next user of the
   await choice(card(page, promotionTitle), 'ไม่ยินยอม').click();
   await choice(card(page, dataTitle), 'ไม่ยินยอม').click();
   await expect
-    .poll(async () => (await storedKeys(page)).preferences)
+    .poll(async () => (await readStore(page)).preferences)
     .toMatchObject({
       CONSENT_PROMOTION: 'FALSE',
       CONSENT_DATA: 'FALSE',
@@ -99,7 +98,7 @@ test('the consent choices outlive sign-out and are shown to the next user of the
     .click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Log out' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
-  expect((await storedKeys(page)).preferences).toMatchObject({
+  expect((await readStore(page)).preferences).toMatchObject({
     CONSENT_PROMOTION: 'FALSE',
     CONSENT_DATA: 'FALSE',
   });

@@ -1,5 +1,6 @@
+import { readStore } from './stored-session';
 import type { Page } from '@playwright/test';
-import { DEMO_EMAIL, openAccount, openSettings, signInThroughTheApp, storedKeys } from './account-session';
+import { DEMO_EMAIL, openAccount, openSettings, signInThroughTheApp } from './account-session';
 import { pressBackButton } from './back-button';
 import { expect, test, visiblePage } from './fixtures';
 
@@ -46,7 +47,7 @@ test('"Cancel", the back button and a tap beside the dialog leave the user signe
   standIn,
 }) => {
   await openSettingsSignedIn(page);
-  const keys = await storedKeys(page);
+  const keys = await readStore(page);
   expect(Object.keys(keys.secure).sort()).toEqual(['access_token', 'id', 'refresh_token', 'slug']);
 
   await signOutRow(page).click();
@@ -66,7 +67,7 @@ test('"Cancel", the back button and a tap beside the dialog leave the user signe
   await alert(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(alert(page)).toHaveCount(0);
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account_setting');
-  expect(await storedKeys(page)).toEqual(keys);
+  expect(await readStore(page)).toEqual(keys);
   // The account screen below kept its holder and data: nothing is asked again.
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
@@ -78,7 +79,7 @@ test('"Log out" forgets the session on this device only and lands on the welcome
   standIn,
 }) => {
   await openSettingsSignedIn(page);
-  const { preferences } = await storedKeys(page);
+  const { preferences } = await readStore(page);
   expect(preferences).toMatchObject({ VERIFY_NAME: 'true' });
 
   await signOutRow(page).click();
@@ -91,7 +92,7 @@ test('"Log out" forgets the session on this device only and lands on the welcome
   // Every page below is gone, not hidden.
   for (const name of ['/account_setting', '/account', '/home'])
     await expect(page.locator(`[data-kw-page="${name}"]`)).toHaveCount(0);
-  const after = await storedKeys(page);
+  const after = await readStore(page);
   expect(after.secure).toEqual({});
   expect(after.preferences).toEqual(preferences);
   // Sign-out is local: the service hears nothing of it.

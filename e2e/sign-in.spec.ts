@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { z } from 'zod';
 import { expect, test, visiblePage, type OffMachineRequest } from './fixtures';
+import { PREFERENCE_PREFIX, readStore, SECURE_PREFIX } from './stored-session';
 
 const loginPath = '/cred/auth/business/login';
 const graduatePath = '/learn/user-attend/myLearning/graduate';
@@ -10,20 +11,6 @@ const errorRed = 'rgb(255, 55, 51)';
 const emptyEmail = 'กรุณากรอกอีเมล';
 const malformedEmail = 'กรุณากรอกอีเมลให้ถูกต้อง (example@company.com)';
 const emptyPassword = 'กรุณากรอกรหัสผ่าน';
-
-/** Every key the browser build writes: the secure store's and the preferences' prefixes. */
-const securePrefix = 'capacitor-storage_';
-const preferencePrefix = 'CapacitorStorage.';
-
-const stored = (page: Page) =>
-  page.evaluate(() => {
-    const items: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i)!;
-      items[key] = localStorage.getItem(key)!;
-    }
-    return items;
-  });
 
 const emailField = (page: Page) => visiblePage(page).getByRole('textbox', { name: 'อีเมล' });
 const passwordField = (page: Page) => visiblePage(page).getByLabel('รหัสผ่าน', { exact: true });
@@ -45,7 +32,7 @@ async function openSignIn(page: Page): Promise<void> {
         setItem.call(this, key, value);
       };
     },
-    [securePrefix, preferencePrefix],
+    [SECURE_PREFIX, PREFERENCE_PREFIX],
   );
   await page.goto('/welcome');
   await visiblePage(page).getByRole('textbox', { name: 'Your URL' }).fill('demo');
@@ -122,7 +109,7 @@ test('refuses a wrong password with the two-line message and keeps the stored sl
     businessId: 1,
   });
   expect(await writes(page)).toEqual(['slug']);
-  expect((await stored(page))[`${securePrefix}slug`]).toBe('demo');
+  expect((await readStore(page)).secure['slug']).toBe('demo');
 });
 
 for (const [email, verified, firstname, lastname] of [
@@ -141,15 +128,15 @@ for (const [email, verified, firstname, lastname] of [
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
 
     expect(await writes(page)).toEqual(['slug', 'id', 'access_token', 'refresh_token', 'VERIFY_NAME']);
-    const items = await stored(page);
+    const { secure, preferences } = await readStore(page);
     const userId = email.startsWith('demo') ? '1001' : '1002';
-    expect(items[`${securePrefix}id`]).toBe(userId);
-    expect(items[`${preferencePrefix}VERIFY_NAME`]).toBe(verified);
+    expect(secure['id']).toBe(userId);
+    expect(preferences['VERIFY_NAME']).toBe(verified);
 
     // The verified-name query goes out with the new token and without any query field.
     const [graduate] = await standIn.requests({ path: graduatePath });
     expect(graduate?.query).toEqual({});
-    expect(graduate?.headers['authorization']).toBe(`Bearer ${items[`${securePrefix}access_token`]}`);
+    expect(graduate?.headers['authorization']).toBe(`Bearer ${secure['access_token']}`);
 
     // The user is identified, then the sign-in is reported.
     await expect.poll(() => amplitudeEvents(offMachine).map((e) => e.event_type)).toContain('login');

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
+import { Assets } from '../../../gen/assets';
 import type { SvgGenImage } from '../../../gen/svg-gen-image';
 import { AppSwatches } from '../../theme/app-swatches';
 import { swatchColor } from '../../theme/app-theme';
 import { CustomStyles } from '../../theme/custom-styles';
+import { TextConverterHelper } from '../../util/text-converter-helper';
 import { TextWithLoading } from '../base/text-with-loading';
 
 export type CardCounterProps = {
@@ -26,5 +28,21 @@ export function CardCounter({ icon, iconSize, text, placeholderHeight }: CardCou
         placeholderWidth={50}
       />
     </span>
+  );
+}
+
+/** The clock counter every card ends its bottom row with: the duration in hours and minutes. */
+export function CardDurationCounter({
+  durationMs,
+}: {
+  readonly durationMs: number | null | undefined;
+}): ReactElement {
+  return (
+    <CardCounter
+      icon={Assets.icons.clock}
+      iconSize={14}
+      text={durationMs == null ? undefined : TextConverterHelper.convertDurationToHHMMSuffix(durationMs)}
+      placeholderHeight={13}
+    />
   );
 }

@@ -3,11 +3,10 @@ import { Assets } from '../../../gen/assets';
 import { AppSwatches } from '../../theme/app-swatches';
 import { swatchColor } from '../../theme/app-theme';
 import { CustomStyles } from '../../theme/custom-styles';
-import { TextConverterHelper } from '../../util/text-converter-helper';
 import { ImageWithLoading } from '../base/image-with-loading';
 import { ImageWithLoadingCircle } from '../base/image-with-loading-circle';
 import { TextWithLoading } from '../base/text-with-loading';
-import { CardCounter } from './card-counter';
+import { CardCounter, CardDurationCounter } from './card-counter';
 import { CardDivider } from './card-divider';
 import { useCardTap } from './use-card-tap';
 import './cards.css';
@@ -75,14 +74,7 @@ export function CourseCardWidget({
               text={chapterCount == null ? undefined : `${chapterCount} บท`}
               placeholderHeight={12}
             />
-            <CardCounter
-              icon={Assets.icons.clock}
-              iconSize={14}
-              text={
-                durationMs == null ? undefined : TextConverterHelper.convertDurationToHHMMSuffix(durationMs)
-              }
-              placeholderHeight={13}
-            />
+            <CardDurationCounter durationMs={durationMs} />
           </div>
         </div>
       </div>
