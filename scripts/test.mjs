@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { ensureChromium, ensureNodeModules, run } from './setup.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const results = resolve(root, 'test-results');
+const results = resolve(root, 'test-reports');
 
 ensureNodeModules();
 ensureChromium();
