@@ -2,17 +2,17 @@ import { App } from '@capacitor/app';
 import type { AppInfo } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import type { DeviceInfo } from '@capacitor/device';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { version as packageVersion } from '../../package.json';
 import type { DeviceHints, DeviceHintsSource } from './device-hints';
 
 /** The browser's user-agent client hints, as far as it gives them (Chromium only). */
 const userAgentDataSchema = z.object({
-  platform: z.string().optional(),
-  platformVersion: z.string().optional(),
-  architecture: z.string().optional(),
-  model: z.string().optional(),
-  mobile: z.boolean().optional(),
+  platform: z.optional(z.string()),
+  platformVersion: z.optional(z.string()),
+  architecture: z.optional(z.string()),
+  model: z.optional(z.string()),
+  mobile: z.optional(z.boolean()),
 });
 type UserAgentData = z.infer<typeof userAgentDataSchema>;
 

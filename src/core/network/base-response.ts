@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional } from './json-fields';
 
 /** The service's reply envelope; the app reads only its `data`. */
@@ -10,11 +10,14 @@ export type BaseResponse<T> = {
 
 export const BaseResponse = {
   /** The envelope whose "data" `data` reads; an absent "data" is handed to it as null. */
-  of<T>(data: z.ZodType<T>): z.ZodType<BaseResponse<T>> {
+  of<T>(data: z.core.$ZodType<T>): z.ZodMiniType<BaseResponse<T>> {
     return z.object({
       statusCode: optional.integer,
       message: optional.text,
-      data: z.preprocess((value) => value ?? null, data),
+      data: z.pipe(
+        z.transform((value: unknown): unknown => value ?? null),
+        data,
+      ),
     });
   },
 };

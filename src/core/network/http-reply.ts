@@ -1,6 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { en } from 'zod/locales';
+import * as z from 'zod/mini';
 import { HttpFailure } from './http-failure';
+
+// zod/mini ships without messages; the English ones make a record that fails say what was wrong
+// and at which field, which is the text the failure carries.
+z.config(en());
 
 /**
  * A reply the client accepted: its status, its reason phrase and its record. The body is read
@@ -18,7 +23,7 @@ export class HttpReply<T> {
   ) {}
 
   /** The reply of `response`, whose body is the JSON object that `record` reads. */
-  static of<T>(response: AxiosResponse<unknown>, record: z.ZodType<T>): HttpReply<T> {
+  static of<T>(response: AxiosResponse<unknown>, record: z.core.$ZodType<T>): HttpReply<T> {
     return new HttpReply(response.status, response.statusText, response.data, (body) =>
       readJsonObject(body, record),
     );
@@ -31,7 +36,7 @@ export class HttpReply<T> {
   }
 }
 
-function readJsonObject<T>(body: unknown, record: z.ZodType<T>): T {
+function readJsonObject<T>(body: unknown, record: z.core.$ZodType<T>): T {
   if (body === undefined || body === null || body === '') throw new Error('The reply has no body');
   // A list, a bare text or a body that is not JSON at all is refused like the client refuses
   // a reply of the wrong type: a failure of the unknown kind, without a status.
@@ -42,7 +47,7 @@ function readJsonObject<T>(body: unknown, record: z.ZodType<T>): T {
       `The reply is not a JSON object but ${Array.isArray(body) ? 'a list' : typeof body}`,
     );
   }
-  const result = record.safeParse(body);
+  const result = z.safeParse(record, body);
   if (!result.success) throw new Error(z.prettifyError(result.error));
   return result.data;
 }

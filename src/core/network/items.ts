@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional, required } from './json-fields';
 
 /** One page of records. */
@@ -9,7 +9,7 @@ export type Items<T> = {
 
 export const Items = {
   /** The page whose "items" are each read by `item`. */
-  of<T>(item: z.ZodType<T>): z.ZodType<Items<T>> {
+  of<T>(item: z.core.$ZodType<T>): z.ZodMiniType<Items<T>> {
     return z.object({ items: required.of(z.array(item)), totalItems: optional.integer });
   },
 };

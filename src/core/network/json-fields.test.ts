@@ -77,7 +77,7 @@ describe('record fields', () => {
 });
 
 describe('BaseResponse and Items', () => {
-  const Page = BaseResponse.of(Items.of(z.object({ id: required.integer })).nullable());
+  const Page = BaseResponse.of(z.nullable(Items.of(z.object({ id: required.integer }))));
 
   it('reads the envelope and hands "data" to the caller\'s reader', () => {
     expect(

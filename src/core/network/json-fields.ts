@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * Field readers for the service's JSON records. Integers accept any JSON number and drop the
@@ -6,7 +6,10 @@ import { z } from 'zod';
  * when its key is missing or holds null; a `required` one fails the whole record instead.
  */
 
-const integer = z.number().transform((value) => Math.trunc(value) + 0); // + 0 turns -0 into 0
+const integer = z.pipe(
+  z.number(),
+  z.transform((value: number) => Math.trunc(value) + 0), // + 0 turns -0 into 0
+);
 
 // Calendar date, optionally followed by a time and a zone, in the extended or basic form.
 const isoDateTime =
@@ -39,12 +42,15 @@ function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
-const dateTime = z.string().transform((text, ctx) => {
-  const date = parseIsoDateTime(text);
-  if (date !== undefined) return date;
-  ctx.addIssue({ code: 'custom', message: `Invalid date-time: ${JSON.stringify(text)}` });
-  return z.NEVER;
-});
+const dateTime = z.pipe(
+  z.string(),
+  z.transform((text: string, ctx) => {
+    const date = parseIsoDateTime(text);
+    if (date !== undefined) return date;
+    ctx.issues.push({ code: 'custom', message: `Invalid date-time: ${JSON.stringify(text)}`, input: text });
+    return z.NEVER;
+  }),
+);
 
 const kinds = {
   integer,
@@ -59,11 +65,16 @@ const kinds = {
 };
 
 // Optional on the outside too, so that the record's type marks the key as one that may be missing.
-const absentWhenNull = <S extends z.ZodType>(schema: S) =>
-  schema
-    .nullish()
-    .transform((value) => (value ?? undefined) as Exclude<z.output<S>, null> | undefined)
-    .optional();
+const absentWhenNull = <S extends z.core.SomeType>(schema: S) =>
+  z.optional(
+    z.pipe(
+      z.nullish(schema),
+      z.transform(
+        (value: z.output<S> | null | undefined) =>
+          (value ?? undefined) as Exclude<z.output<S>, null> | undefined,
+      ),
+    ),
+  );
 
 export const optional = {
   integer: absentWhenNull(kinds.integer),
@@ -74,9 +85,9 @@ export const optional = {
   list: absentWhenNull(kinds.list),
   textList: absentWhenNull(kinds.textList),
   /** A nested record. */
-  of: <S extends z.ZodType>(record: S) => absentWhenNull(record),
+  of: <S extends z.core.SomeType>(record: S) => absentWhenNull(record),
   /** A JSON array of records, each of which must read. */
-  listOf: <S extends z.ZodType>(record: S) => absentWhenNull(z.array(record)),
+  listOf: <S extends z.core.SomeType>(record: S) => absentWhenNull(z.array(record)),
 };
 
 export const required = {
@@ -84,5 +95,5 @@ export const required = {
   text: kinds.text,
   truth: kinds.truth,
   dateTime: kinds.dateTime,
-  of: <S extends z.ZodType>(record: S) => record,
+  of: <S extends z.core.SomeType>(record: S) => record,
 };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** Where a link of a page leads: an outside address, or a place in the same document. */
 export type PdfLink =
@@ -13,8 +13,8 @@ export type PdfRect = readonly [number, number, number, number];
 const linkAnnotation = z.object({
   subtype: z.literal('Link'),
   rect: z.tuple([z.number(), z.number(), z.number(), z.number()]),
-  url: z.string().nullish(),
-  dest: z.union([z.string(), z.array(z.unknown())]).nullish(),
+  url: z.nullish(z.string()),
+  dest: z.nullish(z.union([z.string(), z.array(z.unknown())])),
 });
 
 export function pdfLinks(annotations: readonly unknown[]): PdfLink[] {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { required } from '../../../../core/network/json-fields';
 import { AccessTokenEntity } from '../../domain/entities/access-token-entity';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional } from '../../../../core/network/json-fields';
 
 /** How many of the user's assignments are in each state. */

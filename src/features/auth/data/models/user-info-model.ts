@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional } from '../../../../core/network/json-fields';
 import { UserProgressCountModel } from './user-progress-count-model';
 import { UserTypeModel } from './user-type-model';

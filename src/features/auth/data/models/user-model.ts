@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional, required } from '../../../../core/network/json-fields';
 import { UserEntity } from '../../domain/entities/user-entity';
 

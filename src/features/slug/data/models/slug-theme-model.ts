@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional } from '../../../../core/network/json-fields';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import type { Swatch } from '../../../../core/theme/swatch';

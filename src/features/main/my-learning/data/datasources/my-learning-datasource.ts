@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { HttpReply } from '../../../../../core/network/http-reply';
 import { MyLearningCourseModel } from '../models/my-learning-course-response/my-learning-course-model';
 import { MyLearningLearningPathModel } from '../models/my-learning-learning-path-model/my-learning-learning-path-model';
@@ -44,7 +44,7 @@ export class MyLearningDatasource {
     path: string,
     query: MyLearningQuery,
     order: readonly QueryKey[],
-    record: z.ZodType<T>,
+    record: z.core.$ZodType<T>,
   ): Promise<HttpReply<T>> {
     return HttpReply.of(await this.client.get(path, { params: queryFields(query, order) }), record);
   }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional } from '../../../../../../core/network/json-fields';
 import { BusinessContentType } from './business-content-type';
 import { CertificateTemplate } from './certificate-template';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional } from '../../../../../../core/network/json-fields';
 
 /** The learner inside a progress record (an object, despite the key's name). */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional } from '../../../../../../core/network/json-fields';
 // These four records are spelt alike in both replies.
 import { Category } from '../my-learning-course-response/category';
