@@ -46,9 +46,13 @@ test('a reset from the sign-in screen: checks, an unknown address, a failure, th
   expect(await fieldBorder(reset)).toBe(errorRed);
   expect(await resetBodies(standIn)).toEqual([]);
 
-  // Checked as typed.
+  // Checked as typed: a trailing blank is not trimmed away, so the address is refused.
   await field.fill('nobody@');
   await expect(reset.getByRole('alert')).toHaveText('กรุณากรอกอีเมลให้ถูกต้อง (example@company.com)');
+  await field.fill('nobody@kestrelwing.test ');
+  await confirm.click();
+  await expect(reset.getByRole('alert')).toHaveText('กรุณากรอกอีเมลให้ถูกต้อง (example@company.com)');
+  expect(await resetBodies(standIn)).toEqual([]);
   await field.fill('Nobody@Kestrelwing.test');
   await expect(reset.getByRole('alert')).toHaveCount(0);
   expect(await fieldBorder(reset)).not.toBe(errorRed);

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { mailOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useReducer, useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
 import { injector } from '../../../../core/di/injector';
@@ -12,7 +11,6 @@ import { SharedPreferenceHelper } from '../../../../core/util/shared-preference-
 import { ImageCacheWidget } from '../../../../core/widget/base/image-cache-widget';
 import { KwAppBar } from '../../../../core/widget/base/kw-app-bar';
 import { KwButton } from '../../../../core/widget/base/kw-button';
-import { KwTextField } from '../../../../core/widget/base/kw-text-field';
 import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
 import { LoadingCircle } from '../../../../core/widget/base/loading-circle';
 import type { SlugThemeEntity } from '../../../slug/domain/entities/slug-theme-entity';
@@ -22,6 +20,7 @@ import { LoginEvent } from '../bloc/login-event';
 import { loginFormMessages } from '../views/login-form-messages';
 import { LoginPasswordField } from '../views/login-password-field';
 import { LoginSupportRow } from '../views/login-support-row';
+import { EmailTextField } from '../views/email-text-field';
 import './login-screen.css';
 
 export type LoginScreenProps = {
@@ -99,22 +98,13 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
           <p style={{ ...CustomStyles.p4(), textAlign: 'center', margin: '0 0 32px' }}>
             เพื่อเริ่มเรียนรู้คอร์สเรียนกับผู้เชี่ยวชาญจากหลากหลายสาขา
           </p>
-          <KwTextField
+          <EmailTextField
             value={email}
             onChanged={(text) => {
               setEmail(text);
               bloc.add(LoginEvent.emailValidate(text));
             }}
-            hintText="อีเมล"
-            aria-label="อีเมล"
-            // A text field with the e-mail keyboard: an e-mail input would trim the text before the check.
-            inputMode="email"
-            autoComplete="username"
-            autoCapitalize="none"
-            autoCorrect="off"
-            spellCheck={false}
             inputAction="next"
-            prefixIcon={<IonIcon icon={mailOutline} aria-hidden="true" />}
             borderColor={fieldBorder}
           />
           {messages.email !== undefined && (

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { mailOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';
@@ -8,7 +6,7 @@ import { Validator } from '../../../../core/util/validator';
 import { ImageCacheWidget } from '../../../../core/widget/base/image-cache-widget';
 import { KwButton } from '../../../../core/widget/base/kw-button';
 import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
-import { KwTextField } from '../../../../core/widget/base/kw-text-field';
+import { EmailTextField } from './email-text-field';
 import type { ForgotPasswordBloc } from '../bloc/forgot-password-bloc';
 import { ForgotPasswordEvent } from '../bloc/forgot-password-event';
 import type { ForgotPasswordState } from '../bloc/forgot-password-state';
@@ -50,21 +48,12 @@ export function ForgotPasswordForm({
       </div>
       <h1 style={{ ...CustomStyles.h4(), margin: '24px 0 4px' }}>ลืมรหัสผ่าน</h1>
       <p style={{ ...CustomStyles.p4(), margin: 0 }}>กรุณากรอกอีเมลของคุณ</p>
-      <KwTextField
+      <EmailTextField
         value={email}
         onChanged={(text) => {
           onEmailChanged(text);
           bloc.add(ForgotPasswordEvent.emailValidateEvent(text));
         }}
-        hintText="อีเมล"
-        aria-label="อีเมล"
-        type="email"
-        inputMode="email"
-        autoComplete="username"
-        autoCapitalize="none"
-        autoCorrect="off"
-        spellCheck={false}
-        prefixIcon={<IonIcon icon={mailOutline} aria-hidden="true" />}
         borderColor={errorMessage === undefined ? undefined : red}
         style={{ width: '100%', marginTop: 32 }}
       />
