@@ -1,18 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures';
 
 export const DEMO_EMAIL = 'demo@kestrelwing.test';
 
 /**
- * Signs in through the welcome and sign-in screens and waits for the home route. On the welcome
- * screen already (after a sign-out), it goes on from there without restarting the app.
+ * From the welcome screen to the demo workspace's sign-in screen, as a user gets there. On the
+ * welcome screen already (after a sign-out), it goes on from there without restarting the app.
  */
-export async function signInThroughTheApp(page: Page, email = DEMO_EMAIL): Promise<void> {
+export async function openDemoSignIn(page: Page): Promise<Locator> {
   if (!page.url().endsWith('/welcome')) await page.goto('/welcome');
   await visiblePage(page).getByLabel('Your URL').fill('demo');
   await visiblePage(page).getByRole('button', { name: 'เริ่มใช้งาน' }).click();
   const login = visiblePage(page);
   await expect(login).toHaveAttribute('data-kw-page', '/login');
+  return login;
+}
+
+/** Signs in through the welcome and sign-in screens and waits for the home route. */
+export async function signInThroughTheApp(page: Page, email = DEMO_EMAIL): Promise<void> {
+  const login = await openDemoSignIn(page);
   await login.getByLabel('อีเมล').fill(email);
   await login.getByLabel('รหัสผ่าน', { exact: true }).fill('demo1234');
   await login.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();

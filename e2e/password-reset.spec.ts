@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openDemoSignIn } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
 import { readStore, seedSecureStore, storedKeysOf } from './stored-session';
 
@@ -9,11 +10,7 @@ const greyBorder = 'rgb(151, 151, 151)';
 
 /** From the welcome screen of the demo workspace to its sign-in screen, then to the reset screen. */
 async function openResetFromSignIn(page: Page): Promise<Locator> {
-  await page.goto('/welcome');
-  await visiblePage(page).getByLabel('Your URL').fill('demo');
-  await visiblePage(page).getByRole('button', { name: 'เริ่มใช้งาน' }).click();
-  const login = visiblePage(page);
-  await expect(login).toHaveAttribute('data-kw-page', '/login');
+  const login = await openDemoSignIn(page);
   await login.getByLabel('อีเมล').fill('typed-before@kestrelwing.test');
   await login.getByRole('button', { name: 'ลืมรหัสผ่าน?' }).click();
   const reset = visiblePage(page);

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { z } from 'zod';
-import { expect, test, visiblePage, type OffMachineRequest } from './fixtures';
+import { openDemoSignIn } from './account-session';
+import { analyticsEvents } from './analytics-events';
+import { expect, test, visiblePage } from './fixtures';
 import { PREFERENCE_PREFIX, readStore, SECURE_PREFIX } from './stored-session';
 
 const loginPath = '/cred/auth/business/login';
 const graduatePath = '/learn/user-attend/myLearning/graduate';
-const amplitudeUrl = 'https://api2.amplitude.com/2/httpapi';
 const errorRed = 'rgb(255, 55, 51)';
 
 const emptyEmail = 'กรุณากรอกอีเมล';
@@ -34,26 +34,10 @@ async function openSignIn(page: Page): Promise<void> {
     },
     [SECURE_PREFIX, PREFERENCE_PREFIX],
   );
-  await page.goto('/welcome');
-  await visiblePage(page).getByRole('textbox', { name: 'Your URL' }).fill('demo');
-  await visiblePage(page).getByRole('button', { name: 'เริ่มใช้งาน' }).click();
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/login');
+  await openDemoSignIn(page);
 }
 
 const writes = (page: Page) => page.evaluate(() => (window as unknown as { kwWrites: string[] }).kwWrites);
-
-/** The analytics events the app sent, in order, out of the recorded Amplitude posts. */
-const amplitudeEvent = z.object({
-  event_type: z.string(),
-  user_id: z.string().optional(),
-  user_properties: z.record(z.string(), z.unknown()).optional(),
-  event_properties: z.record(z.string(), z.unknown()).optional(),
-});
-const amplitudeBody = z.object({ events: z.array(amplitudeEvent) });
-const amplitudeEvents = (offMachine: readonly OffMachineRequest[]) =>
-  offMachine
-    .filter((r) => r.url === amplitudeUrl && r.method === 'POST')
-    .flatMap((r) => amplitudeBody.parse(JSON.parse(r.body ?? '{}')).events);
 
 test.beforeEach(async ({ page }) => openSignIn(page));
 
@@ -139,8 +123,8 @@ for (const [email, verified, firstname, lastname] of [
     expect(graduate?.headers['authorization']).toBe(`Bearer ${secure['access_token']}`);
 
     // The user is identified, then the sign-in is reported.
-    await expect.poll(() => amplitudeEvents(offMachine).map((e) => e.event_type)).toContain('login');
-    const events = amplitudeEvents(offMachine);
+    await expect.poll(() => analyticsEvents(offMachine).map((e) => e.event_type)).toContain('login');
+    const events = analyticsEvents(offMachine);
     const identify = events.findIndex((e) => e.event_type === '$identify');
     const login = events.findIndex((e) => e.event_type === 'login');
     expect(identify).toBeGreaterThanOrEqual(0);
