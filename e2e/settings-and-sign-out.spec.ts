@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, openAccount, openSettings, signInThroughTheApp } from './account-session';
 import { pressBackButton } from './back-button';
 import { expect, test, visiblePage } from './fixtures';
+import { refuseStoreChanges } from './refused-store';
 
 async function openSettingsSignedIn(page: Page): Promise<void> {
   await signInThroughTheApp(page);
@@ -53,6 +54,9 @@ test('"Cancel", the back button and a tap beside the dialog leave the user signe
   await signOutRow(page).click();
   await expect(alert(page)).toBeVisible();
   await expect(alert(page).getByRole('button')).toHaveText(['Cancel', 'Log out']);
+  // An iOS-style dialog inside the Material app.
+  await expect(page.locator('ion-alert.kw-sign-out-alert')).toHaveClass(/(^|\s)ios(\s|$)/);
+  await expect(page.locator('html')).toHaveClass(/(^|\s)md(\s|$)/);
   // Modal: the backdrop does not close it.
   await page.mouse.click(20, 20);
   await expect(alert(page)).toBeVisible();
@@ -104,4 +108,34 @@ test('"Log out" forgets the session on this device only and lands on the welcome
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
   await page.goto('/');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
+});
+
+test('a store that refuses to forget the session keeps the user signed in here, and "Log out" again finishes', async ({
+  page,
+}) => {
+  await openSettingsSignedIn(page);
+  const before = await readStore(page);
+  await refuseStoreChanges(page, { secure: ['slug'] });
+
+  await signOutRow(page).click();
+  await alert(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByText('มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await expect(alert(page)).toHaveCount(0);
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account_setting');
+  // The tokens went before the store refused the slug; the slug and the id stay.
+  expect((await readStore(page)).secure).toEqual({ slug: before.secure['slug'], id: before.secure['id'] });
+  // Still signed in: the account screen below still knows who the user is.
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
+  await openSettings(page);
+  await expect(visiblePage(page).locator('[data-kw-field="signed-in-as"]')).toHaveJSProperty(
+    'textContent',
+    ` Logged in as ${DEMO_EMAIL}`,
+  );
+
+  await refuseStoreChanges(page, {});
+  await signOutRow(page).click();
+  await alert(page).getByRole('button', { name: 'Log out' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
+  expect((await readStore(page)).secure).toEqual({});
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openDemoSignIn } from './account-session';
 import { analyticsEvents } from './analytics-events';
 import { expect, test, visiblePage } from './fixtures';
+import { refuseStoreChanges, type StoreKeys } from './refused-store';
 import { PREFERENCE_PREFIX, readStore, SECURE_PREFIX } from './stored-session';
 
 const loginPath = '/cred/auth/business/login';
@@ -68,6 +69,11 @@ test('checks the fields as the user types and taps, each message the latest one'
   await visiblePage(page).getByRole('button', { name: 'แสดงรหัสผ่าน' }).click();
   await expect(passwordField(page)).toHaveAttribute('type', 'text');
   expect(await standIn.requests({ path: loginPath })).toEqual([]);
+
+  // The support row: the sentence and the link, with no blank after the sentence.
+  await expect(
+    visiblePage(page).getByRole('button', { name: 'ติดต่อทีม Support' }).locator('..'),
+  ).toHaveJSProperty('textContent', 'หากคุณไม่ทราบข้อมูลการเข้าใช้งานติดต่อทีม Support');
 });
 
 test('refuses a wrong password with the two-line message and keeps the stored slug', async ({
@@ -157,6 +163,47 @@ test('stays on the form with a message when the verified-name query fails, the s
   expect(await writes(page)).toEqual(['slug', 'id', 'access_token', 'refresh_token']);
   expect(await standIn.requests({ path: graduatePath })).toHaveLength(1);
 });
+
+for (const [refused, refusedKeys, firstWrites, graduateQueries] of [
+  ['the user id', { secure: ['id'] }, ['slug'], 0],
+  [
+    'the verified-name answer',
+    { preferences: ['VERIFY_NAME'] },
+    ['slug', 'id', 'access_token', 'refresh_token'],
+    1,
+  ],
+] as const satisfies readonly (readonly [string, StoreKeys, readonly string[], number])[]) {
+  test(`stays on the form with a message when the store refuses ${refused}, and the next tap signs in`, async ({
+    page,
+    standIn,
+  }) => {
+    await refuseStoreChanges(page, refusedKeys);
+    await emailField(page).fill('demo@kestrelwing.test');
+    await passwordField(page).fill('demo1234');
+    await signInButton(page).click();
+
+    await expect(alerts(page)).toHaveText(['มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง']);
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toBeHidden();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/login');
+    expect(await writes(page)).toEqual(firstWrites);
+    expect(await standIn.requests({ path: graduatePath })).toHaveLength(graduateQueries);
+
+    // The store takes writes again: the same tap repeats the whole sign-in and goes home.
+    await refuseStoreChanges(page, {});
+    await signInButton(page).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    expect((await writes(page)).slice(firstWrites.length)).toEqual([
+      'id',
+      'access_token',
+      'refresh_token',
+      'VERIFY_NAME',
+    ]);
+    expect(await standIn.requests({ path: loginPath })).toHaveLength(2);
+    const { secure, preferences } = await readStore(page);
+    expect(Object.keys(secure).sort()).toEqual(['access_token', 'id', 'refresh_token', 'slug']);
+    expect(preferences['VERIFY_NAME']).toBe('true');
+  });
+}
 
 test('opens the password reset with the workspace logo and keeps the e-mail for the way back', async ({
   page,

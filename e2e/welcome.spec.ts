@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
+import { refuseStoreChanges } from './refused-store';
 import type { StandInControl } from './stand-in-control';
 
 const themePath = '/cred/business/getBusinessTheme/slug/';
 const purple = 'rgb(132, 44, 221)';
 const blue = 'rgb(14, 165, 233)';
 const errorRed = 'rgb(255, 55, 51)';
+const unknownWorkspace = 'โดเมนของคุณไม่ถูกต้อง กรุณาตรวจสอบใหม่อีกครั้ง';
+const serviceFailed = 'เกิดข้อผิดพลาดบางอย่าง กรุณาลองใหม่อีกครั้ง';
 
 /** The secure store of the browser build keeps its items in localStorage under this prefix. */
 const storedSlug = (page: Page) => page.evaluate(() => localStorage.getItem('capacitor-storage_slug'));
@@ -18,6 +21,9 @@ const lookUps = async (standIn: StandInControl) =>
   (await standIn.requests()).filter((r) => r.path.startsWith(themePath)).map((r) => `${r.method} ${r.path}`);
 /** The outlined box around the input, whose border shows the error. */
 const fieldBox = (page: Page) => visiblePage(page).locator('.kw-text-field');
+/** Everything the service received, pictures left out. */
+const serviceRequests = async (standIn: StandInControl) =>
+  (await standIn.requests()).filter((r) => !r.path.startsWith('/fixtures/')).map((r) => r.path);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/welcome');
@@ -35,14 +41,14 @@ test('tells an empty field, an unknown workspace and a failing service apart, st
 
   await urlField(page).fill('nosuch');
   await startButton(page).click();
-  await expect(visiblePage(page).getByText('โดเมนของคุณไม่ถูกต้อง กรุณาตรวจสอบใหม่อีกครั้ง')).toBeVisible();
+  await expect(visiblePage(page).getByText(unknownWorkspace)).toBeVisible();
   await expect(visiblePage(page).getByText('กรุณากรอกข้อมูลให้ครบถ้วน')).toBeHidden();
 
   await standIn.scenario({ method: 'GET', path: `${themePath}demo`, status: 500, delayMs: 400 });
   await urlField(page).fill('demo');
   await startButton(page).click();
   await expect(spinner(page)).toBeVisible();
-  await expect(visiblePage(page).getByText('เกิดข้อผิดพลาดบางอย่าง กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await expect(visiblePage(page).getByText(serviceFailed)).toBeVisible();
   // The spinner closes on a failure too.
   await expect(spinner(page)).toBeHidden();
   await expect(fieldBox(page)).toHaveCSS('border-top-color', errorRed);
@@ -56,6 +62,55 @@ test('tells an empty field, an unknown workspace and a failing service apart, st
   await startButton(page).click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/login');
   expect(await storedSlug(page)).toBe('demo');
+});
+
+test('answers "." and ".." as unknown workspaces without sending them anywhere', async ({
+  page,
+  standIn,
+}) => {
+  await urlField(page).fill('..');
+  await startButton(page).click();
+  await expect(visiblePage(page).getByText(unknownWorkspace)).toBeVisible();
+  await expect(fieldBox(page)).toHaveCSS('border-top-color', errorRed);
+
+  // Another message in between, so the next one is seen to be drawn afresh.
+  await standIn.scenario({ method: 'GET', path: `${themePath}demo`, status: 500 });
+  await urlField(page).fill('demo');
+  await startButton(page).click();
+  await expect(visiblePage(page).getByText(serviceFailed)).toBeVisible();
+
+  await urlField(page).fill('.');
+  await startButton(page).click();
+  await expect(visiblePage(page).getByText(unknownWorkspace)).toBeVisible();
+  await expect(visiblePage(page).getByText(serviceFailed)).toBeHidden();
+
+  // Only the one real look-up reached the service; a dot segment would have left its place.
+  expect(await serviceRequests(standIn)).toEqual([`${themePath}demo`]);
+  expect(await storedSlug(page)).toBeNull();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
+});
+
+test('stays on the welcome screen with a message when the store refuses the slug, and a retry goes on', async ({
+  page,
+  standIn,
+}) => {
+  await refuseStoreChanges(page, { secure: ['slug'] });
+  await urlField(page).fill('demo');
+  await startButton(page).click();
+  await expect(visiblePage(page).getByText('มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await expect(fieldBox(page)).toHaveCSS('border-top-color', errorRed);
+  await expect(spinner(page)).toBeHidden();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
+  expect(await storedSlug(page)).toBeNull();
+
+  // The store takes writes again: the same tap repeats the look-up, stores and opens the workspace.
+  await refuseStoreChanges(page, {});
+  await startButton(page).click();
+  const signIn = visiblePage(page);
+  await expect(signIn).toHaveAttribute('data-kw-page', '/login');
+  await expect(signIn.getByRole('button', { name: 'เข้าสู่ระบบ' })).toHaveCSS('background-color', blue);
+  expect(await storedSlug(page)).toBe('demo');
+  expect(await lookUps(standIn)).toEqual([`GET ${themePath}demo`, `GET ${themePath}demo`]);
 });
 
 test('opens a workspace typed in any case in its colour and keeps the welcome screen purple and filled', async ({

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../../../core/environment/environment';
 import { AmplitudeHelper } from '../../../../core/util/amplitude-helper';
+import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
+import { SharedPreferenceHelper } from '../../../../core/util/shared-preference-helper';
+import { RefusingPreferenceStore, RefusingSecureStore } from '../../../../test/failing-stores';
 import { buildHttpStack } from '../../../../test/http-stack';
 import { RecordingAnalyticsClient } from '../../../../test/recording-analytics-client';
 import { useStandIn } from '../../../../test/stand-in';
@@ -23,6 +26,7 @@ const emptyEmail = 'กรุณากรอกอีเมล';
 const malformedEmail = 'กรุณากรอกอีเมลให้ถูกต้อง (example@company.com)';
 const emptyPassword = 'กรุณากรอกรหัสผ่าน';
 const signInFailed = 'อีเมลหรือรหัสผ่านของคุณไม่ถูกต้อง\nกรุณาตรวจสอบใหม่อีกครั้ง';
+const tryAgain = 'มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง';
 
 beforeEach(() => standIn.control.reset());
 
@@ -30,23 +34,38 @@ beforeEach(() => standIn.control.reset());
 const fieldsOf = (userDto: UserDto) =>
   Object.fromEntries(Object.entries(userDto).filter(([, value]) => value !== undefined));
 
-/** A sign-in bloc over the real client and stand-in, with its own user record and analytics. */
+/**
+ * A sign-in bloc over the real client and stand-in, with its own user record and analytics. It
+ * writes into the client's key store, so requests after the sign-in carry the stored token.
+ */
 function loginBloc() {
   const stack = buildHttpStack(standIn.url);
   const userDto = new UserDto();
   const analytics = new RecordingAnalyticsClient();
   const amplitudeHelper = new AmplitudeHelper(analytics, Environment.instance);
+  const secureStore = new RefusingSecureStore(stack.store);
+  const secureStorage = new SecureStorageHelper(secureStore);
+  const preferenceStore = new RefusingPreferenceStore();
+  const sharedPreferences = new SharedPreferenceHelper(preferenceStore);
   const bloc = new LoginBloc(
     new LoginUseCase(stack.authRepository),
     new GetMyLearningFinishCourseUseCase(
       new MyLearningRepositoriesImpl(new MyLearningDatasource(stack.client)),
     ),
-    { userDto: () => userDto, amplitudeHelper: () => amplitudeHelper },
+    {
+      userDto: () => userDto,
+      amplitudeHelper: () => amplitudeHelper,
+      secureStorage: () => secureStorage,
+      sharedPreferences: () => sharedPreferences,
+    },
   );
   const states: LoginState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, states, stack, userDto, analytics };
+  return { bloc, states, stack, userDto, analytics, secureStore, preferenceStore };
 }
+
+/** The secure keys as stored now. */
+const keysOf = (store: RefusingSecureStore) => Object.fromEntries(store.inner.values);
 
 async function statesOf(events: readonly LoginEvent[], scenarios: readonly StandInScenario[] = []) {
   for (const scenario of scenarios) await standIn.control.scenario(scenario);
@@ -118,8 +137,8 @@ describe('LoginBloc field checks', () => {
 });
 
 describe('LoginBloc sign-in', () => {
-  it('signs in, fills the current user, identifies the user and reports the sign-in', async () => {
-    const { states, userDto, analytics, requests } = await statesOf([
+  it('signs in, stores the session, fills the current user, identifies the user and reports the sign-in', async () => {
+    const { states, userDto, analytics, requests, secureStore } = await statesOf([
       LoginEvent.validateSuccess(demo, 'demo1234', 1),
     ]);
     expect(states.map((s) => s.type)).toEqual(['LoginLoading', 'LoginFinishLoading', 'LoginRemoteSuccess']);
@@ -127,6 +146,11 @@ describe('LoginBloc sign-in', () => {
     if (success?.type !== 'LoginRemoteSuccess') throw new Error('no success');
     const entity = success.loginEntity;
     expect(entity.accessToken).not.toBe('');
+    expect(keysOf(secureStore)).toEqual({
+      id: '1001',
+      access_token: entity.accessToken,
+      refresh_token: entity.refreshToken,
+    });
     expect(entity.user).toMatchObject({ id: 1001, firstName: 'Ploy', lastName: 'Srisuk', email: demo });
     expect(fieldsOf(userDto)).toEqual({
       userId: 1001,
@@ -169,6 +193,7 @@ describe('LoginBloc sign-in', () => {
       ],
     );
     expect(bare.states.at(-1)?.type).toBe('LoginRemoteSuccess');
+    expect(keysOf(bare.secureStore)).toEqual({ id: '0', access_token: 'a', refresh_token: 'r' });
     expect(fieldsOf(bare.userDto)).toEqual({ refreshToken: 'r' });
     await vi.waitFor(() => expect(bare.analytics.calls).toHaveLength(3));
     expect(bare.analytics.calls[1]).toEqual([
@@ -189,9 +214,9 @@ describe('LoginBloc sign-in', () => {
       [{ method: 'POST', path: loginPath, status: 200, body: {} }],
     ],
   ])(
-    'refuses %s with one message and leaves the user record alone',
+    'refuses %s with one message and leaves the user record and the store alone',
     async (_case, email, password, businessId, scenarios) => {
-      const { states, userDto, analytics } = await statesOf(
+      const { states, userDto, analytics, secureStore } = await statesOf(
         [LoginEvent.validateSuccess(email, password, businessId)],
         scenarios,
       );
@@ -202,35 +227,103 @@ describe('LoginBloc sign-in', () => {
       ]);
       expect(fieldsOf(userDto)).toEqual({});
       expect(analytics.calls).toEqual([]);
+      expect(keysOf(secureStore)).toEqual({});
+    },
+  );
+
+  it.each<[string, string]>([
+    ['the user id', SecureStorageHelper.idKey],
+    ['the access token', SecureStorageHelper.accessTokenKey],
+    ['the refresh token', SecureStorageHelper.refreshTokenKey],
+  ])(
+    'stays on the form when the store refuses %s, and the next tap repeats the whole sign-in',
+    async (_case, refusedKey) => {
+      const { bloc, states, userDto, analytics, secureStore } = loginBloc();
+      secureStore.refused.add(refusedKey);
+      bloc.add(LoginEvent.validateSuccess(demo, 'demo1234', 1));
+      await bloc.settle();
+      expect(states).toEqual([
+        LoginState.loading(),
+        LoginState.finishLoading(),
+        LoginState.remoteError(tryAgain),
+      ]);
+      // Nobody counts as signed in: no user record, no analytics identity.
+      expect(fieldsOf(userDto)).toEqual({});
+      expect(analytics.calls).toEqual([]);
+      expect(keysOf(secureStore)).not.toHaveProperty(refusedKey);
+
+      secureStore.refused.clear();
+      bloc.add(LoginEvent.validate(demo, 'demo1234'));
+      bloc.add(LoginEvent.validateSuccess(demo, 'demo1234', 1));
+      await bloc.settle();
+      expect(states.slice(3).map((s) => s.type)).toEqual([
+        'LoginValidateSuccess',
+        'LoginLoading',
+        'LoginFinishLoading',
+        'LoginRemoteSuccess',
+      ]);
+      expect(Object.keys(keysOf(secureStore)).sort()).toEqual(['access_token', 'id', 'refresh_token']);
+      expect(userDto.userId).toBe(1001);
+      const requests = await standIn.control.requests();
+      expect(requests.map((r) => r.path)).toEqual([loginPath, loginPath]);
     },
   );
 });
 
 describe('LoginBloc verified name', () => {
   /** The verified-name query as the screen sends it, once the tokens are stored. */
-  async function verifiedNameOf(email: string, scenarios: readonly StandInScenario[] = []) {
+  async function verifiedNameOf(
+    email: string,
+    { scenarios = [], refused = false }: { scenarios?: StandInScenario[]; refused?: boolean } = {},
+  ) {
     const session = await standIn.control.session(email);
     for (const scenario of scenarios) await standIn.control.scenario(scenario);
-    const { bloc, states, stack } = loginBloc();
+    const { bloc, states, stack, preferenceStore } = loginBloc();
+    if (refused) preferenceStore.refused.add(SharedPreferenceHelper.verifyNameKey);
     await stack.secureStorage.writeTokens(session.accessToken, session.refreshToken);
     bloc.add(LoginEvent.getVerifiedName());
     await bloc.settle();
-    return { states, requests: await standIn.control.requests() };
+    return { bloc, states, preferenceStore, requests: await standIn.control.requests() };
   }
 
-  it.each<[string, string, StandInScenario[], LoginState]>([
-    ['a verified user', demo, [], LoginState.getVerifiedNameSuccess(true)],
-    ['a reply without the flag', 'noname@kestrelwing.test', [], LoginState.getVerifiedNameSuccess(false)],
+  it.each<[string, string, { scenarios?: StandInScenario[]; refused?: boolean }, LoginState, string?]>([
+    ['a verified user', demo, {}, LoginState.getVerifiedNameSuccess(true), 'true'],
+    [
+      'a reply without the flag',
+      'noname@kestrelwing.test',
+      {},
+      LoginState.getVerifiedNameSuccess(false),
+      'false',
+    ],
     [
       'a failed query',
       demo,
-      [{ method: 'GET', path: graduatePath, status: 500 }],
-      LoginState.remoteError('มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง'),
+      { scenarios: [{ method: 'GET', path: graduatePath, status: 500 }] },
+      LoginState.remoteError(tryAgain),
     ],
-  ])('%s', async (_case, email, scenarios, expected) => {
-    const { states, requests } = await verifiedNameOf(email, scenarios);
+    ['a refused write of the answer', demo, { refused: true }, LoginState.remoteError(tryAgain)],
+  ])('%s', async (_case, email, options, expected, recorded) => {
+    const { states, requests, preferenceStore } = await verifiedNameOf(email, options);
     expect(states).toEqual([expected]);
     expect(requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', graduatePath, {}]]);
+    expect(preferenceStore.inner.values.get(SharedPreferenceHelper.verifyNameKey)).toBe(recorded);
+  });
+
+  it('after a refused write of the answer, the whole sign-in again ends with the answer recorded', async () => {
+    const { bloc, states, preferenceStore } = await verifiedNameOf(demo, { refused: true });
+    preferenceStore.refused.clear();
+    bloc.add(LoginEvent.validateSuccess(demo, 'demo1234', 1));
+    await bloc.settle();
+    bloc.add(LoginEvent.getVerifiedName());
+    await bloc.settle();
+    expect(states.map((s) => s.type)).toEqual([
+      'LoginRemoteError',
+      'LoginLoading',
+      'LoginFinishLoading',
+      'LoginRemoteSuccess',
+      'GetVerifiedNameSuccess',
+    ]);
+    expect(preferenceStore.inner.values.get(SharedPreferenceHelper.verifyNameKey)).toBe('true');
   });
 });
 

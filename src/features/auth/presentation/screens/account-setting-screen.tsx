@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonItem, IonLabel, useIonAlert } from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, useIonAlert, useIonToast } from '@ionic/react';
 import { logInOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { injector } from '../../../../core/di/injector';
@@ -20,6 +20,7 @@ const whiteContent = { '--background': swatchColor(AppSwatches.grey, 50) } as CS
 const headingStyle = { ...CustomStyles.h6(), margin: '0 16px 8px' };
 /** Above the pages' own handlers, as Ionic's overlays stand. */
 const dialogBackPriority = 100;
+const signOutFailedMessage = 'มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง';
 
 /** A legal page that cannot be opened leaves the screen as it is. */
 const openPage = (address: string): void => {
@@ -30,16 +31,27 @@ const openPage = (address: string): void => {
 export function AccountSettingScreen(): ReactElement {
   const navigator = useAppNavigator();
   const [presentAlert, dismissAlert] = useIonAlert();
+  const [presentToast] = useIonToast();
   // Read as the screen is drawn: the record changes only at sign-in and sign-out.
   const email = injector.get(UserDto).email ?? '';
 
-  /** Sign-out is local: the service is not told. Each deletion finishes before the next starts. */
+  /**
+   * Sign-out is local: the service is not told. Each deletion finishes before the next starts.
+   * The user record is emptied only once the store has let go of every key: when it refuses one,
+   * the user stays here, still signed in, and "Log out" again repeats every step.
+   */
   const signOut = async (): Promise<void> => {
-    injector.get(UserDto).clear();
     const secureStorage = injector.get(SecureStorageHelper);
-    await secureStorage.clearToken();
-    await secureStorage.clearSlug();
-    await secureStorage.clearId();
+    try {
+      await secureStorage.clearToken();
+      await secureStorage.clearSlug();
+      await secureStorage.clearId();
+    } catch (error) {
+      console.warn('The sign-in keys were not deleted:', error);
+      void presentToast({ message: signOutFailedMessage, duration: 4000, position: 'bottom' });
+      return;
+    }
+    injector.get(UserDto).clear();
     navigator.go('/welcome');
   };
 
@@ -48,6 +60,8 @@ export function AccountSettingScreen(): ReactElement {
     // would otherwise pop the page under a dialog that the backdrop cannot close).
     const stopBackButton = BackButton.subscribe(() => void dismissAlert(), dialogBackPriority);
     void presentAlert({
+      // The iOS look on purpose, inside the otherwise Material app.
+      mode: 'ios',
       header: 'Log out of your account?',
       cssClass: 'kw-sign-out-alert',
       backdropDismiss: false,

@@ -6,15 +6,12 @@ import { useAppNavigator } from '../../../../core/routes/app-navigator';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
-import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
-import { SharedPreferenceHelper } from '../../../../core/util/shared-preference-helper';
 import { ImageCacheWidget } from '../../../../core/widget/base/image-cache-widget';
 import { KwAppBar } from '../../../../core/widget/base/kw-app-bar';
 import { KwButton } from '../../../../core/widget/base/kw-button';
 import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
 import { LoadingCircle } from '../../../../core/widget/base/loading-circle';
 import type { SlugThemeEntity } from '../../../slug/domain/entities/slug-theme-entity';
-import type { LoginEntity } from '../../domain/entities/login-entity';
 import { LoginBloc } from '../bloc/login-bloc';
 import { LoginEvent } from '../bloc/login-event';
 import { loginFormMessages } from '../views/login-form-messages';
@@ -42,22 +39,6 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
   // The eye redraws the password field alone; the choice itself lives in the holder.
   const [, redrawPassword] = useReducer((count: number) => count + 1, 0);
 
-  /** Writes, one after the other: the user id, then both tokens; then asks about the name. */
-  const storeSession = async ({ user, accessToken, refreshToken }: LoginEntity): Promise<void> => {
-    const secureStorage = injector.get(SecureStorageHelper);
-    await secureStorage.writeId(String(user?.id ?? 0));
-    await secureStorage.writeTokens(accessToken, refreshToken);
-    bloc.add(LoginEvent.getVerifiedName());
-  };
-
-  const finishSignIn = async (isVerifiedName: boolean): Promise<void> => {
-    await injector
-      .get(SharedPreferenceHelper)
-      .setSharedPrefs(SharedPreferenceHelper.verifyNameKey, String(isVerifiedName));
-    // The whole stack is replaced: back cannot return to the sign-in or welcome screens.
-    if (!bloc.isClosed) navigator.go('/home');
-  };
-
   useBlocListener(bloc, (next) => {
     switch (next.type) {
       case 'LoginLoading':
@@ -70,10 +51,13 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
         bloc.add(LoginEvent.validateSuccess(email, password, theme.businessId));
         break;
       case 'LoginRemoteSuccess':
-        void storeSession(next.loginEntity);
+        // The session is stored: the name's verification comes next.
+        bloc.add(LoginEvent.getVerifiedName());
         break;
       case 'GetVerifiedNameSuccess':
-        void finishSignIn(next.isVerifiedName);
+        // Its answer is recorded. The whole stack is replaced: back cannot return to the sign-in
+        // or welcome screens.
+        navigator.go('/home');
         break;
       default:
         break;

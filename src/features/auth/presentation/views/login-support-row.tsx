@@ -7,9 +7,14 @@ import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
 export function LoginSupportRow(): ReactElement {
   return (
     <p style={{ ...CustomStyles.p4(), textAlign: 'center', margin: 0 }}>
-      หากคุณไม่ทราบข้อมูลการเข้าใช้งาน{' '}
+      หากคุณไม่ทราบข้อมูลการเข้าใช้งาน
       <KwTextLink
-        style={{ ...CustomStyles.subTitle4(), color: 'var(--kw-primary)', textDecoration: 'underline' }}
+        style={{
+          ...CustomStyles.subTitle4(),
+          color: 'var(--kw-primary)',
+          textDecoration: 'underline',
+          marginLeft: 4,
+        }}
         onTap={openSupportChat}
       >
         ติดต่อทีม Support

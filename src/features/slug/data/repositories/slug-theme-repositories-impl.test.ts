@@ -40,6 +40,16 @@ describe('GetThemeBySlugUseCase', () => {
     });
   });
 
+  it.each(['.', '..'])(
+    'answers the dot segment "%s" as an unknown workspace without asking',
+    async (slug) => {
+      expect(await themeOf(slug)).toEqual(
+        new ServerFailure({ message: 'dio_exception.bad_response.404', statusCode: 404 }),
+      );
+      expect(await standIn.control.requests()).toEqual([]);
+    },
+  );
+
   it('sends a plain slug as it is and anything else as one encoded segment', async () => {
     await themeOf('demo');
     await themeOf('../../cred/users/1?x=1#y');

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { buildHttpStack } from '../../../../test/http-stack';
+import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
+import { RefusingSecureStore } from '../../../../test/failing-stores';
 import { useStandIn } from '../../../../test/stand-in';
 import type { StandInScenario } from '../../../../test/stand-in';
 import { SlugThemeRemoteDataSource } from '../../data/datasources/slug-theme-remote-data-source';
@@ -18,27 +20,32 @@ beforeEach(() => standIn.control.reset());
 
 const notFound = 'โดเมนของคุณไม่ถูกต้อง กรุณาตรวจสอบใหม่อีกครั้ง';
 const otherFailure = 'เกิดข้อผิดพลาดบางอย่าง กรุณาลองใหม่อีกครั้ง';
+const storeFailed = 'มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง';
 
-/** A welcome bloc over the real client; records every state it emits. */
+/** A welcome bloc over the real client and its own key store; records every state it emits. */
 function welcomeBloc() {
   const client = buildHttpStack(standIn.url).client;
+  const store = new RefusingSecureStore();
+  const secureStorage = new SecureStorageHelper(store);
   const bloc = new WelcomeBloc(
     new GetThemeBySlugUseCase(new SlugThemeRepositoriesImpl(new SlugThemeRemoteDataSource(client))),
+    { secureStorage: () => secureStorage },
   );
   const states: WelcomeState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, states };
+  return { bloc, states, store };
 }
+
+const lookUps = async () => (await standIn.control.requests()).map((r) => `${r.method} ${r.path}`);
 
 async function run(events: readonly WelcomeEvent[], scenarios: readonly StandInScenario[] = []) {
   for (const scenario of scenarios) await standIn.control.scenario(scenario);
-  const { bloc, states } = welcomeBloc();
+  const { bloc, states, store } = welcomeBloc();
   expect(bloc.state).toEqual(WelcomeState.initial());
   for (const event of events) bloc.add(event);
   await bloc.settle();
   bloc.close();
-  const requests = (await standIn.control.requests()).map((r) => `${r.method} ${r.path}`);
-  return { bloc, states, requests };
+  return { bloc, states, requests: await lookUps(), stored: store.inner.values };
 }
 
 describe('WelcomeBloc', () => {
@@ -58,8 +65,8 @@ describe('WelcomeBloc', () => {
     expect(states).toEqual([WelcomeState.formError()]);
   });
 
-  it('looks a known workspace up and hands on its theme and the slug looked up', async () => {
-    const { bloc, states, requests } = await run([WelcomeEvent.getThemeBySlug('demo')]);
+  it('looks a known workspace up, stores its slug and hands on its theme', async () => {
+    const { bloc, states, requests, stored } = await run([WelcomeEvent.getThemeBySlug('demo')]);
     expect(states).toEqual([
       WelcomeState.startLoading(),
       WelcomeState.finishLoading(),
@@ -69,9 +76,13 @@ describe('WelcomeBloc', () => {
     expect(bloc.theme?.theme.equals(ThemeSwatches.get('blue'))).toBe(true);
     expect(bloc.theme?.logo).toMatch(/\/fixtures\/logos\/demo\.svg$/);
     expect(requests).toEqual([`GET ${themePath}demo`]);
+    expect(stored).toEqual(new Map([[SecureStorageHelper.slugKey, 'demo']]));
   });
 
   it.each<[string, string, StandInScenario[], string]>([
+    ['"." (a dot segment)', '.', [], notFound],
+    ['".." (a dot segment)', '..', [], notFound],
+
     ['an unknown workspace (404)', 'nosuch', [], notFound],
     ['a slug of spaces, sent as one encoded segment', '  ', [], notFound],
     ['a server error', 'demo', [{ method: 'GET', path: `${themePath}demo`, status: 500 }], otherFailure],
@@ -87,8 +98,8 @@ describe('WelcomeBloc', () => {
       [{ method: 'GET', path: `${themePath}demo`, status: 200, body: [] }],
       otherFailure,
     ],
-  ])('fails for %s', async (_case, slug, scenarios, message) => {
-    const { bloc, states } = await run([WelcomeEvent.getThemeBySlug(slug)], scenarios);
+  ])('fails for %s, storing nothing', async (_case, slug, scenarios, message) => {
+    const { bloc, states, requests, stored } = await run([WelcomeEvent.getThemeBySlug(slug)], scenarios);
     expect(states).toEqual([
       WelcomeState.startLoading(),
       WelcomeState.finishLoading(),
@@ -96,6 +107,38 @@ describe('WelcomeBloc', () => {
     ]);
     expect(bloc.errorMessage).toBe(message);
     expect(bloc.theme).toBeUndefined();
+    expect(stored.size).toBe(0);
+    // A dot segment never reaches the service: it would leave the slug's place in the path.
+    expect(requests).toEqual(slug.startsWith('.') ? [] : [`GET ${themePath}${encodeURIComponent(slug)}`]);
+  });
+
+  it('stays on a refused slug write with the retry message, and a retry repeats the whole step', async () => {
+    const { bloc, states, store } = welcomeBloc();
+    store.refused.add(SecureStorageHelper.slugKey);
+    bloc.add(WelcomeEvent.getThemeBySlug('demo'));
+    await bloc.settle();
+    expect(states).toEqual([
+      WelcomeState.startLoading(),
+      WelcomeState.finishLoading(),
+      WelcomeState.remoteError(),
+    ]);
+    expect(bloc.errorMessage).toBe(storeFailed);
+    expect(bloc.theme).toBeUndefined();
+    expect(store.inner.values.size).toBe(0);
+
+    store.refused.clear();
+    bloc.add(WelcomeEvent.validateUrlField('demo'));
+    bloc.add(WelcomeEvent.getThemeBySlug('demo'));
+    await bloc.settle();
+    expect(states.slice(3)).toEqual([
+      WelcomeState.formSuccess(),
+      WelcomeState.startLoading(),
+      WelcomeState.finishLoading(),
+      WelcomeState.remoteSuccess('demo'),
+    ]);
+    expect(bloc.theme).toMatchObject({ slug: 'demo' });
+    expect(store.inner.values.get(SecureStorageHelper.slugKey)).toBe('demo');
+    expect(await lookUps()).toEqual([`GET ${themePath}demo`, `GET ${themePath}demo`]);
   });
 
   it('after a failure, a successful look-up on the same screen ends in success', async () => {

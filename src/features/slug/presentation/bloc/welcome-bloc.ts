@@ -1,7 +1,9 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/bloc';
+import { injector } from '../../../../core/di/injector';
 import { ServerFailure } from '../../../../core/error/failure';
 import type { Failure } from '../../../../core/error/failure';
+import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
 import type { SlugThemeEntity } from '../../domain/entities/slug-theme-entity';
 import { GetThemeBySlugParams } from '../../domain/usecases/get-theme-by-slug-params';
 import type { GetThemeBySlugUseCase } from '../../domain/usecases/get-theme-by-slug-use-case';
@@ -10,14 +12,32 @@ import { WelcomeState } from './welcome-state';
 
 type Event<Type extends WelcomeEvent['type']> = Extract<WelcomeEvent, { type: Type }>;
 
-/** The welcome screen's workspace choice: checks the field, then looks the workspace up by slug. */
+/** Where the chosen workspace is kept; the registry's by default. */
+export type WelcomeServices = {
+  readonly secureStorage: () => SecureStorageHelper;
+};
+
+const registryServices: WelcomeServices = {
+  secureStorage: () => injector.get(SecureStorageHelper),
+};
+
+const storeFailedMessage = 'มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง';
+
+/**
+ * The welcome screen's workspace choice: checks the field, looks the workspace up by slug and
+ * keeps the slug. Success is told only once the slug is stored, so a user never reaches the
+ * sign-in screen of a workspace the next start would not know.
+ */
 export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
   /** The message shown under the field in the two error states. */
   errorMessage = '';
   /** The workspace of the last successful look-up. */
   theme: SlugThemeEntity | undefined;
 
-  constructor(private readonly getThemeBySlugUseCase: GetThemeBySlugUseCase) {
+  constructor(
+    private readonly getThemeBySlugUseCase: GetThemeBySlugUseCase,
+    private readonly services: WelcomeServices = registryServices,
+  ) {
     super(WelcomeState.initial());
     this.on('ValidateUrlFieldEvent', (event, emit) => this.validateUrlField(event, emit));
     this.on('GetThemeBySlugEvent', (event, emit) => this.getThemeBySlug(event, emit));
@@ -39,17 +59,38 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
   ): Promise<void> {
     emit(WelcomeState.startLoading());
     const outcome = await this.getThemeBySlugUseCase.call({ params: new GetThemeBySlugParams(event.slug) });
+    const stored = await outcome.fold(
+      () => Promise.resolve(false),
+      () => this.storeSlug(event.slug),
+    );
     emit(WelcomeState.finishLoading());
     outcome.fold(
-      (failure) => {
-        this.errorMessage = remoteErrorMessage(failure);
-        emit(WelcomeState.remoteError());
-      },
+      (failure) => this.showError(remoteErrorMessage(failure), emit),
       (theme) => {
+        if (!stored) {
+          this.showError(storeFailedMessage, emit);
+          return;
+        }
         this.theme = theme;
         emit(WelcomeState.remoteSuccess(event.slug));
       },
     );
+  }
+
+  private showError(message: string, emit: Emitter<WelcomeState>): void {
+    this.errorMessage = message;
+    emit(WelcomeState.remoteError());
+  }
+
+  /** False when the store refused the slug: the user stays here and may try again. */
+  private async storeSlug(slug: string): Promise<boolean> {
+    try {
+      await this.services.secureStorage().writeSlug(slug);
+      return true;
+    } catch (error) {
+      console.warn('The workspace slug was not stored:', error);
+      return false;
+    }
   }
 }
 

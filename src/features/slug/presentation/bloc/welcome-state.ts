@@ -7,7 +7,7 @@ export type WelcomeState =
   | { readonly type: 'WelcomeStartLoading' }
   | { readonly type: 'WelcomeFinishLoading' }
   /**
-   * Carries the slug that was looked up: the one to store, whatever the field holds by the time
+   * Carries the slug that was looked up and is now stored, whatever the field holds by the time
    * the reply arrives.
    */
   | { readonly type: 'WelcomeRemoteSuccess'; readonly slug: string }

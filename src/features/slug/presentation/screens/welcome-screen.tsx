@@ -7,7 +7,6 @@ import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';
 import { useAppThemeBloc } from '../../../../core/theme/app-theme-bloc-context';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
-import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
 import { KwButton } from '../../../../core/widget/base/kw-button';
 import { LoadingCircle } from '../../../../core/widget/base/loading-circle';
 import { Assets } from '../../../../gen/assets';
@@ -32,12 +31,10 @@ export function WelcomeScreen(): ReactElement {
   const navigator = useAppNavigator();
   const [url, setUrl] = useState('');
 
-  /** Stores the slug that was looked up, then recolours the app and opens the sign-in screen. */
-  const openWorkspace = async (slug: string): Promise<void> => {
-    // Read now: a later look-up may replace the holder's theme while the write runs.
+  /** The slug is already stored: recolours the app and opens the workspace's sign-in screen. */
+  const openWorkspace = (): void => {
     const theme = bloc.theme;
-    await injector.get(SecureStorageHelper).writeSlug(slug);
-    if (bloc.isClosed || theme === undefined) return;
+    if (theme === undefined) return;
     themeBloc.add({ type: 'SetAppPrimaryColorEvent', swatch: theme.theme });
     void navigator.push('/login', { extra: theme });
   };
@@ -54,7 +51,7 @@ export function WelcomeScreen(): ReactElement {
         bloc.add(WelcomeEvent.getThemeBySlug(url.toLowerCase()));
         break;
       case 'WelcomeRemoteSuccess':
-        void openWorkspace(next.slug);
+        openWorkspace();
         break;
       default:
         break;
