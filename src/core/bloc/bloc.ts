@@ -170,8 +170,8 @@ export abstract class Bloc<Event extends Variant, State> {
     try {
       result = registration.handler(event, this.emitterFor(controller));
     } catch (error) {
-      this.onError(error);
       finish();
+      this.onError(error);
       return;
     }
     if (!(result instanceof Promise)) {

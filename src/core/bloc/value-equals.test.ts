@@ -4,6 +4,9 @@ import { Outcome } from '../error/outcome';
 import { AppSwatches } from '../theme/app-swatches';
 import { Swatch } from '../theme/swatch';
 import { LoginEntity } from '../../features/auth/domain/entities/login-entity';
+import { AccountState } from '../../features/auth/presentation/bloc/account-state';
+import { AutoLoginState } from '../../features/auth/presentation/bloc/auto-login-state';
+import { LoginState } from '../../features/auth/presentation/bloc/login-state';
 import { UserEntity } from '../../features/auth/domain/entities/user-entity';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import { ValueRecord, valueEquals } from './value-equals';
@@ -35,6 +38,7 @@ const workspace = (theme: Swatch = Swatch.of(shades)) =>
 /** A record as a reply's reader makes it: a plain object. */
 const record = () => ({ id: 1, createdAt: new Date(0), type: { userType: 'x' } });
 const sharedRecord = record();
+const sharedOverview = { status: 200 };
 
 describe('valueEquals', () => {
   it.each<[string, unknown, unknown, boolean]>([
@@ -102,6 +106,36 @@ describe('valueEquals', () => {
     ['outcomes with equal failures', Outcome.failure(failure()), Outcome.failure(failure()), true],
     ['outcomes with distinct equal records', Outcome.value(record()), Outcome.value(record()), false],
     ['outcomes with equal entities', Outcome.value(user()), Outcome.value(user()), true],
+    [
+      'sign-in successes with equal entities',
+      LoginState.remoteSuccess(loginEntity()),
+      LoginState.remoteSuccess(loginEntity()),
+      false,
+    ],
+    [
+      'automatic sign-ins with equal fields',
+      AutoLoginState.success(workspace(), 't', true),
+      AutoLoginState.success(workspace(), 't', true),
+      true,
+    ],
+    [
+      'automatic sign-ins with another token',
+      AutoLoginState.success(workspace(), 't', true),
+      AutoLoginState.success(workspace(), 'u', true),
+      false,
+    ],
+    [
+      'profiles holding the same records',
+      AccountState.profileState(sharedRecord, sharedOverview),
+      AccountState.profileState(sharedRecord, sharedOverview),
+      true,
+    ],
+    [
+      'profiles holding equal records',
+      AccountState.profileState(record(), sharedOverview),
+      AccountState.profileState(record(), sharedOverview),
+      false,
+    ],
     ['dates of one instant', new Date(5), new Date(5), true],
     ['NaN and NaN', Number.NaN, Number.NaN, true],
     ['a plain record and a value record with its fields', { x: 1, y: 2 }, new Point(1, 2), false],
