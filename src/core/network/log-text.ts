@@ -7,21 +7,19 @@ const mask = '***';
 
 const isSecretName = (name: string): boolean => secretName.test(name);
 
-// A secret inside a text: a JSON member ("password": "x"), a form or query field (password=x), a bearer.
-const nameChars = String.raw`[\w.\-\[\]%]`;
-const secretWord = String.raw`(?:token|password|secret|cookie|authorization|key)`;
-const jsonSecret = new RegExp(
-  String.raw`("[^"\\]*${secretWord}[^"\\]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)`,
-  'gi',
-);
-const formSecret = new RegExp(String.raw`(${nameChars}*${secretWord}${nameChars}*)=([^&#\s]*)`, 'gi');
+// A secret inside a text: a JSON member ("password": "x"), a form or query field (password=x), a
+// bearer. Names are taken whole and judged afterwards, so that a long text is read in one pass.
+const jsonMember = /("([^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+const formField = /(?<![\w.\-[\]%])([\w.\-[\]%]+)=([^&#\s]*)/g;
 const bearer = /\bBearer\s+[^\s,"'}\]]+/gi;
 
 /** The text with the values of secret names replaced. */
 export function maskText(text: string): string {
   return text
-    .replace(jsonSecret, `$1"${mask}"`)
-    .replace(formSecret, `$1=${mask}`)
+    .replace(jsonMember, (member: string, head: string, name: string) =>
+      isSecretName(name) ? `${head}"${mask}"` : member,
+    )
+    .replace(formField, (field: string, name: string) => (isSecretName(name) ? `${name}=${mask}` : field))
     .replace(bearer, `Bearer ${mask}`);
 }
 
