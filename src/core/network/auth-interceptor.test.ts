@@ -256,8 +256,8 @@ describe('token renewal on 401', () => {
   );
 
   it('keeps the keys when the renewal gets no reply, failing the request with its 401', async () => {
+    stack = buildHttpStack(standIn.url, { timeouts: { receive: 300 } });
     const session = await signedIn();
-    stack.client.defaults.timeout = 300;
     await standIn.control.scenario({
       method: 'POST',
       path: AuthPaths.refreshToken,
