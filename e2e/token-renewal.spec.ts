@@ -78,18 +78,73 @@ test('a renewal the service refuses deletes the stored keys and opens the welcom
   expect(after.filter((r) => !accountQueries.includes(r))).toEqual([]);
 });
 
-test('a renewal that gets no reply fails the request but keeps the stored keys', async ({
+const unanswered = [
+  {
+    name: 'gets no reply',
+    arrange: (page: Page) =>
+      page.route(`${STAND_IN_URL}${renewalPath}`, (route) => route.abort('connectionfailed')),
+  },
+  {
+    name: 'is answered 502',
+    arrange: (_page: Page, standIn: StandInControl) =>
+      standIn.scenario({ method: 'POST', path: renewalPath, status: 502 }),
+  },
+];
+
+for (const { name, arrange } of unanswered) {
+  test(`a renewal that ${name} fails the request but keeps the stored keys and the user`, async ({
+    page,
+    standIn,
+  }) => {
+    const { session, accessToken, seen } = await signedInAtHome(page, standIn);
+    await standIn.expireAccessTokens();
+    await arrange(page, standIn);
+
+    await pushFromPlaceholder(page, '/account');
+    await expect.poll(async () => (await serviceRequests(standIn)).length).toBeGreaterThan(seen);
+    await page.waitForTimeout(500);
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
+    await expect(visiblePage(page).locator('[data-kw-field="name"]')).toHaveCount(0);
+    expect((await readStore(page)).secure).toEqual({ ...storedKeysOf(session), access_token: accessToken });
+  });
+}
+
+test('several requests failing with 401 together while one renewal is refused end signed out, nothing written back', async ({
   page,
   standIn,
 }) => {
-  const { session, accessToken, seen } = await signedInAtHome(page, standIn);
+  const session = await standIn.session('demo@kestrelwing.test');
+  await seedSecureStore(page, storedKeysOf(session));
   await standIn.expireAccessTokens();
-  await page.route(`${STAND_IN_URL}${renewalPath}`, (route) => route.abort('connectionfailed'));
+  const themePath = `/cred/business/getBusinessTheme/slug/${session.slug}`;
+  // The start asks for the user and the workspace together, beside its own renewal (sent first,
+  // renewed as usual). Both queries fail with 401 and start their own renewals: the first is
+  // refused, the other is renewed only after that refusal signed the user out.
+  await standIn.scenario({ method: 'GET', path: themePath, status: 401, times: 1 });
+  await standIn.scenario({ method: 'POST', path: renewalPath, times: 1 });
+  await standIn.scenario({ method: 'POST', path: renewalPath, status: 401, delayMs: 200, times: 1 });
+  await standIn.scenario({ method: 'POST', path: renewalPath, delayMs: 1_000, times: 1 });
+  const renewalAnswers: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith(renewalPath) && response.request().method() === 'POST')
+      renewalAnswers.push(response.status());
+  });
 
-  await pushFromPlaceholder(page, '/account');
-  await expect.poll(async () => (await serviceRequests(standIn)).length).toBeGreaterThan(seen);
+  await page.goto('/');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
+  await expect.poll(() => renewalAnswers.toSorted((a, b) => a - b)).toEqual([200, 200, 401]);
+  // Time for anything the late renewal would still write or send.
   await page.waitForTimeout(500);
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
-  await expect(visiblePage(page).locator('[data-kw-field="name"]')).toHaveCount(0);
-  expect((await readStore(page)).secure).toEqual({ ...storedKeysOf(session), access_token: accessToken });
+
+  expect((await readStore(page)).secure).toEqual({});
+  const requests = await serviceRequests(standIn);
+  expect(requests.filter((r) => r.path === renewalPath)).toHaveLength(3);
+  // Each query went out once: nothing was replayed, with "Bearer null" or any other bearer.
+  const queries = requests.filter((r) => r.path !== renewalPath);
+  expect(queries.map((r) => `${r.method} ${r.path} ${String(bearer(r.headers))}`).toSorted()).toEqual(
+    [`GET /cred/users/${session.userId}`, `GET ${themePath}`]
+      .map((q) => `${q} Bearer ${session.accessToken}`)
+      .toSorted(),
+  );
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { DioFactory } from '../core/network/dio-factory';
 import type { LogRecord } from '../core/network/logger-interceptor';
+import type { StageTimeouts } from '../core/network/stage-timeouts';
 import { SecureStorageHelper } from '../core/util/secure-storage-helper';
 import { AuthRemoteDataSource } from '../features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoriesImpl } from '../features/auth/data/repositories/auth-repositories-impl';
@@ -18,7 +19,9 @@ export type HttpStack = {
   readonly logs: LogRecord[];
 };
 
-export function buildHttpStack(baseUrl: string, options: { sendsUserAgent?: boolean } = {}): HttpStack {
+export type HttpStackOptions = { sendsUserAgent?: boolean; timeouts?: Partial<StageTimeouts> };
+
+export function buildHttpStack(baseUrl: string, options: HttpStackOptions = {}): HttpStack {
   const store = new MemorySecureStore();
   const secureStorage = new SecureStorageHelper(store);
   const logs: LogRecord[] = [];

@@ -53,6 +53,27 @@ const failureOf = (outcome: { fold<R>(f: (failure: unknown) => R, v: (value: unk
 
 const paths = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
 const header = (request: LoggedRequest | undefined, name: string) => request?.headers[name];
+const renewals = (requests: LoggedRequest[]) => requests.filter((r) => r.path === AuthPaths.refreshToken);
+
+const unauthorized = new ServerFailure({ message: 'dio_exception.bad_response.401', statusCode: 401 });
+
+/** The session's four keys, exactly as sign-in stored them. */
+const storedKeysOf = (session: { accessToken: string; refreshToken: string; userId: number; slug: string }) =>
+  new Map([
+    ['id', String(session.userId)],
+    ['access_token', session.accessToken],
+    ['refresh_token', session.refreshToken],
+    ['slug', session.slug],
+  ]);
+
+/** Waits until the stand-in has received `count` renewals. */
+async function renewalsArrived(count: number): Promise<void> {
+  for (let waited = 0; waited < 5_000; waited += 20) {
+    if (renewals(await standIn.control.requests()).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`${count} renewals did not arrive`);
+}
 
 describe('request headers', () => {
   it('sends the client hints, the service marker, JSON types and the stored bearer', async () => {
@@ -209,9 +230,34 @@ describe('token renewal on 401', () => {
     expect(goCalls).toEqual(['/welcome']);
   });
 
-  it('keeps the keys when the renewal gets no reply, failing the request with its 401', async () => {
+  it.each([400, 401, 403])('signs out when the renewal is refused with %i', async (status) => {
     const session = await signedIn();
-    stack.client.defaults.timeout = 300;
+    await standIn.control.scenario({ method: 'POST', path: AuthPaths.refreshToken, status });
+    await standIn.control.expireAccessTokens();
+    expect(failureOf(await stack.authRepository.getUserInfo(session.userId))).toEqual(unauthorized);
+    expect([...stack.store.values.keys()]).toEqual([]);
+    expect(goCalls).toEqual(['/welcome']);
+  });
+
+  it.each([429, 500, 502, 503, 404])(
+    'keeps every key when the renewal is answered %i, failing the request with its 401',
+    async (status) => {
+      const session = await signedIn();
+      await standIn.control.scenario({ method: 'POST', path: AuthPaths.refreshToken, status });
+      await standIn.control.expireAccessTokens();
+      expect(failureOf(await stack.authRepository.getUserInfo(session.userId))).toEqual(unauthorized);
+      expect(stack.store.values).toEqual(storedKeysOf(session));
+      expect(goCalls).toEqual([]);
+      expect(paths(await standIn.control.requests())).toEqual([
+        `GET /cred/users/${session.userId}`,
+        `POST ${AuthPaths.refreshToken}`,
+      ]);
+    },
+  );
+
+  it('keeps the keys when the renewal gets no reply, failing the request with its 401', async () => {
+    stack = buildHttpStack(standIn.url, { timeouts: { receive: 300 } });
+    const session = await signedIn();
     await standIn.control.scenario({
       method: 'POST',
       path: AuthPaths.refreshToken,
@@ -219,13 +265,8 @@ describe('token renewal on 401', () => {
       times: 1,
     });
     await standIn.control.expireAccessTokens();
-    const failure = failureOf(await stack.authRepository.getUserInfo(session.userId));
-    expect(failure).toEqual(
-      new ServerFailure({ message: 'dio_exception.bad_response.401', statusCode: 401 }),
-    );
-    expect(await stack.secureStorage.readRefreshToken()).toBe(session.refreshToken);
-    expect(await stack.secureStorage.readSlug()).toBe(session.slug);
-    expect(await stack.secureStorage.readId()).toBe(String(session.userId));
+    expect(failureOf(await stack.authRepository.getUserInfo(session.userId))).toEqual(unauthorized);
+    expect(stack.store.values).toEqual(storedKeysOf(session));
     expect(goCalls).toEqual([]);
   });
 
@@ -271,5 +312,117 @@ describe('token renewal on 401', () => {
     expect(failure).toMatchObject({ statusCode: 401 });
     expect(paths(await standIn.control.requests())).toEqual([`POST ${AuthPaths.forgotPassword}`]);
     expect(await stack.secureStorage.readSlug()).toBe('demo');
+  });
+});
+
+describe('renewals and sign-out at the same time', () => {
+  it('gives every parallel 401 its own renewal and replay; the last renewal stays stored', async () => {
+    const session = await signedIn();
+    await standIn.control.expireAccessTokens();
+    // The first renewal to arrive answers last.
+    await standIn.control.scenario({ method: 'POST', path: AuthPaths.refreshToken, delayMs: 300, times: 1 });
+    const outcomes = await Promise.all([
+      stack.authRepository.getUserInfo(session.userId),
+      stack.authRepository.getAssignmentUserOverview(),
+    ]);
+    expect(outcomes.map(failureOf)).toEqual([undefined, undefined]);
+
+    const requests = await standIn.control.requests();
+    expect(renewals(requests)).toHaveLength(2);
+    const replays = requests.filter(
+      (r) =>
+        r.path !== AuthPaths.refreshToken && header(r, 'authorization') !== `Bearer ${session.accessToken}`,
+    );
+    expect(replays).toHaveLength(2);
+    const bearers = replays.map((r) => header(r, 'authorization'));
+    expect(new Set(bearers).size).toBe(2);
+    expect(bearers).not.toContain(`Bearer ${session.accessToken}`);
+    expect(bearers.at(-1)).toBe(`Bearer ${await stack.secureStorage.readAccessToken()}`);
+    expect(goCalls).toEqual([]);
+  });
+
+  it('writes back and replays nothing when the user signed out while the renewal ran', async () => {
+    const session = await signedIn();
+    await standIn.control.expireAccessTokens();
+    await standIn.control.scenario({ method: 'POST', path: AuthPaths.refreshToken, delayMs: 300 });
+    const pending = stack.authRepository.getUserInfo(session.userId);
+    await renewalsArrived(1);
+    // The settings screen's sign-out.
+    await stack.secureStorage.clearToken();
+    await stack.secureStorage.clearSlug();
+    await stack.secureStorage.clearId();
+
+    expect(failureOf(await pending)).toEqual(unauthorized);
+    expect([...stack.store.values.keys()]).toEqual([]);
+    expect(paths(await standIn.control.requests())).toEqual([
+      `GET /cred/users/${session.userId}`,
+      `POST ${AuthPaths.refreshToken}`,
+    ]);
+  });
+
+  it('leaves a new sign-in alone when an older session renewal answers late, renewed or refused', async () => {
+    const old = await signedIn();
+    await standIn.control.expireAccessTokens();
+    await standIn.control.scenario({ method: 'POST', path: AuthPaths.refreshToken, delayMs: 300, times: 1 });
+    await standIn.control.scenario({
+      method: 'POST',
+      path: AuthPaths.refreshToken,
+      delayMs: 300,
+      status: 401,
+      times: 1,
+    });
+    const pending = Promise.all([
+      stack.authRepository.getUserInfo(old.userId),
+      stack.authRepository.getAssignmentUserOverview(),
+    ]);
+    await renewalsArrived(2);
+    const fresh = await signedIn();
+
+    expect((await pending).map(failureOf)).toEqual([unauthorized, unauthorized]);
+    expect(stack.store.values).toEqual(storedKeysOf(fresh));
+    expect(goCalls).toEqual([]);
+    expect(await standIn.control.requests()).toHaveLength(4);
+  });
+
+  it('signs out once when one of several parallel renewals is refused; the others write nothing', async () => {
+    const session = await signedIn();
+    await standIn.control.expireAccessTokens();
+    await standIn.control.scenario({
+      method: 'POST',
+      path: AuthPaths.refreshToken,
+      delayMs: 100,
+      status: 401,
+      times: 1,
+    });
+    await standIn.control.scenario({ method: 'POST', path: AuthPaths.refreshToken, delayMs: 400 });
+    const [user, overview, graduate] = await Promise.all([
+      stack.authRepository.getUserInfo(session.userId),
+      stack.authRepository.getAssignmentUserOverview(),
+      stack.client.get('/learn/user-attend/myLearning/graduate').then(
+        () => undefined,
+        (error: unknown) => error,
+      ),
+    ]);
+    expect([failureOf(user), failureOf(overview)]).toEqual([unauthorized, unauthorized]);
+    expect(graduate).toMatchObject({ response: { status: 401 } });
+    expect([...stack.store.values.keys()]).toEqual([]);
+    expect(goCalls).toEqual(['/welcome']);
+    const requests = await standIn.control.requests();
+    expect(renewals(requests)).toHaveLength(3);
+    // Three first tries, three renewals, no replay (with "Bearer null" or any other).
+    expect(requests).toHaveLength(6);
+  });
+
+  it('takes a renewed token back out when the sign-out came while it was being written', async () => {
+    const session = await signedIn();
+    await standIn.control.expireAccessTokens();
+    const write = stack.store.write.bind(stack.store);
+    stack.store.write = async (key, value) => {
+      await write(key, value);
+      if (key === 'access_token') await stack.secureStorage.clearToken();
+    };
+    expect(failureOf(await stack.authRepository.getUserInfo(session.userId))).toEqual(unauthorized);
+    expect(stack.store.values.has('access_token')).toBe(false);
+    expect(await standIn.control.requests()).toHaveLength(2);
   });
 });

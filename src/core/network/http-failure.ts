@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
+import { StageTimeoutError } from './stage-timeouts';
+import type { ExchangeStage } from './stage-timeouts';
 
 /** The ways a request can fail in the HTTP client. */
 export type HttpFailureKind =
@@ -40,16 +42,23 @@ const certificateCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+const timeoutKinds: { readonly [stage in ExchangeStage]: HttpFailureKind } = {
+  connect: 'connectionTimeout',
+  send: 'sendTimeout',
+  receive: 'receiveTimeout',
+};
+
 function kindOf(error: AxiosError): HttpFailureKind {
   // A reply whose status the client refuses (3xx, 4xx, 5xx).
   if (error.response !== undefined) return 'badResponse';
+  if (error instanceof StageTimeoutError) return timeoutKinds[error.stage];
   const code = error.code ?? '';
   if (code === 'ERR_CANCELED') return 'cancel';
-  // The client has one time-out for the whole exchange; it fires when a reply is overdue. Only
-  // the operating system's own connect time-out tells that no connection was made.
-  if (code === 'ETIMEDOUT')
-    return error.message.startsWith('connect ') ? 'connectionTimeout' : 'receiveTimeout';
-  if (code === 'ECONNABORTED' && /timeout/i.test(error.message)) return 'receiveTimeout';
+  // The operating system's own connect time-out, before the client's clock would fire.
+  if (code === 'ETIMEDOUT' && error.message.startsWith('connect ')) return 'connectionTimeout';
+  // A single time-out of the runtime (none is set by the app's clients) ends a reply overdue.
+  if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(error.message)))
+    return 'receiveTimeout';
   if (certificateCodes.has(code)) return 'badCertificate';
   if (connectionCodes.has(code)) return 'connectionError';
   return 'unknown';

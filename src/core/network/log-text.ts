@@ -1,33 +1,31 @@
-/** Keys whose values are secrets: they never reach a log record. */
-const secretKeys = new Set([
-  'password',
-  'refreshtoken',
-  'businessaccesstoken',
-  'businessrefreshtoken',
-  'accesstoken',
-]);
+/**
+ * Names that mark a secret wherever they stand (body member, header, query field), as part of a
+ * longer name too: "refreshToken", "x-api-key", "Set-Cookie", "client_secret".
+ */
+const secretName = /token|password|secret|cookie|authorization|key/i;
 const mask = '***';
 
-const isSecretKey = (key: string): boolean => secretKeys.has(key.toLowerCase());
+const isSecretName = (name: string): boolean => secretName.test(name);
 
-// A secret inside a text: a JSON member ("password": "x"), a form field (password=x), a bearer.
-const jsonSecret =
-  /("(?:password|refreshToken|businessAccessToken|businessRefreshToken|accessToken)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
-const formSecret =
-  /\b(password|refreshToken|businessAccessToken|businessRefreshToken|accessToken)=([^&\s]*)/gi;
+// A secret inside a text: a JSON member ("password": "x"), a form or query field (password=x), a
+// bearer. Names are taken whole and judged afterwards, so that a long text is read in one pass.
+const jsonMember = /("([^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+const formField = /(?<![\w.\-[\]%])([\w.\-[\]%]+)=([^&#\s]*)/g;
 const bearer = /\bBearer\s+[^\s,"'}\]]+/gi;
 
-/** The text with the values of secret keys replaced. */
+/** The text with the values of secret names replaced. */
 export function maskText(text: string): string {
   return text
-    .replace(jsonSecret, `$1"${mask}"`)
-    .replace(formSecret, `$1=${mask}`)
+    .replace(jsonMember, (member: string, head: string, name: string) =>
+      isSecretName(name) ? `${head}"${mask}"` : member,
+    )
+    .replace(formField, (field: string, name: string) => (isSecretName(name) ? `${name}=${mask}` : field))
     .replace(bearer, `Bearer ${mask}`);
 }
 
 /**
  * The log form of a value: maps as `{key: value, ...}`, lists as `[a, b]`, an absent value as
- * null; the values of secret keys are masked at any depth, also inside a JSON text.
+ * null; the values of secret names are masked at any depth, also inside a JSON or form text.
  */
 export function logText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -36,7 +34,7 @@ export function logText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
   if (typeof value === 'object') {
     const entries = Object.entries(value).map(
-      ([key, item]) => `${key}: ${isSecretKey(key) ? mask : logText(item)}`,
+      ([key, item]) => `${key}: ${isSecretName(key) ? mask : logText(item)}`,
     );
     return `{${entries.join(', ')}}`;
   }

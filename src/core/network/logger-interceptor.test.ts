@@ -77,6 +77,32 @@ describe('LoggerInterceptor', () => {
     });
   });
 
+  it('masks everything named like a secret in the address, query, body and headers', async () => {
+    const stack = buildHttpStack(standIn.url);
+    const secrets = ['s-url', 's-query', 's-nested', 's-deep', 's-cookie', 's-header', 's-text'];
+    await stack.client
+      .post(
+        '/learn/echo?SessionToken=s-url&page=2',
+        {
+          profile: { Password: 's-nested', name: 'Ploy' },
+          devices: [{ pushKey: 's-deep', model: 'Test Phone' }],
+          note: '{"client_secret": "s-text", "plain": 1}',
+        },
+        {
+          params: { api_key: 's-query', limit: 10 },
+          headers: { Cookie: 's-cookie', 'X-Api-Key': 's-header', 'X-Trace': 'trace-1' },
+        },
+      )
+      .catch(() => undefined);
+    const [line] = stack.logs.map((record) => record.message);
+    for (const secret of secrets) expect(line).not.toContain(secret);
+    for (const shown of ['page=2', 'limit: 10', 'name: Ploy', 'model: Test Phone', 'plain: 1', 'trace-1'])
+      expect(line).toContain(shown);
+    expect(line).toContain('SessionToken=***');
+    expect(line).toContain('Cookie: ***');
+    expect(line).toContain('X-Api-Key: ***');
+  });
+
   it('writes nothing outside development builds', async () => {
     const records: LogRecord[] = [];
     const logger = new LoggerInterceptor({ sink: (record) => records.push(record), enabled: false });
@@ -93,7 +119,14 @@ describe('logText', () => {
     [{ nested: { list: [{ accessToken: 't1' }, 2] } }, '{nested: {list: [{accessToken: ***}, 2]}}'],
     ['{"refreshToken":"t2","keep":"k"}', '{refreshToken: ***, keep: k}'],
     ['{"businessAccessToken": "t3", broken', '{"businessAccessToken": "***", broken'],
+    ['{"X-Auth-TOKEN": 42, "Set-Cookie":"c", "ok": 1', '{"X-Auth-TOKEN": "***", "Set-Cookie":"***", "ok": 1'],
     ['email=a&password=p4&x=1', 'email=a&password=***&x=1'],
+    ['/x?api_key=k5&client_secret=s5#top', '/x?api_key=***&client_secret=***#top'],
+    [
+      { a: { b: { c: [{ appSecret: 1, keep: 2 }] } }, AUTHORIZATION: 'x', monkey: 'm' },
+      '{a: {b: {c: [{appSecret: ***, keep: 2}]}}, AUTHORIZATION: ***, monkey: ***}',
+    ],
+    [{ email: 'a@b.test', page: 3 }, '{email: a@b.test, page: 3}'],
     ['header Bearer abc.def', 'header Bearer ***'],
     [null, 'null'],
     [undefined, 'null'],

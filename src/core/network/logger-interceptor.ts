@@ -21,7 +21,8 @@ export type LoggerOptions = {
 
 /**
  * Writes every request, reply status and failure. The authorization header is never written,
- * and neither is the value of a password or token field anywhere in a body, query or header.
+ * and neither is the value of anything named like a secret (token, password, secret, cookie,
+ * authorization, key) anywhere in a body, a header, the query fields or the address.
  */
 export class LoggerInterceptor {
   private readonly sink: LogSink;
@@ -57,12 +58,14 @@ export class LoggerInterceptor {
 }
 
 function requestLine(config: InternalAxiosRequestConfig): string {
+  // The bearer is left out whole; any other header named like a secret is shown masked.
   const headers = Object.fromEntries(
     Object.entries(AxiosHeaders.from(config.headers).toJSON()).filter(
       ([name]) => name.toLowerCase() !== 'authorization',
     ),
   );
   const method = (config.method ?? 'get').toUpperCase();
+  const address = maskText(`${config.baseURL ?? ''}${config.url ?? ''}`);
   const query = logText(config.params ?? {});
-  return `${method} request => ${config.baseURL ?? ''}${config.url ?? ''}?${query}?${logText(config.data)}?${logText(headers)}}`;
+  return `${method} request => ${address}?${query}?${logText(config.data)}?${logText(headers)}}`;
 }

@@ -16,8 +16,7 @@ beforeEach(() => standIn.control.reset());
 /** The rule applied to GET `path` as the stand-in answers it, read as `Record`. */
 async function probe(answer: { status: number; body?: unknown; delayMs?: number }, withBody = false) {
   await standIn.control.scenario({ method: 'GET', path, ...answer });
-  const stack = buildHttpStack(standIn.url);
-  stack.client.defaults.timeout = 300;
+  const stack = buildHttpStack(standIn.url, { timeouts: { receive: 300 } });
   const outcome = await repositoryCall(
     async () => HttpReply.of(await stack.client.get(path), Record),
     (record) => record.name,
