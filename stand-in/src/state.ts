@@ -53,7 +53,7 @@ export class StandInState {
   readonly tokens: TokenStore;
   readonly scenarios = new ScenarioBook();
   readonly lessonStamps = new LessonStampBook();
-  readonly watchProgress = new WatchProgressBook(() => this.data.courses);
+  readonly watchProgress = new WatchProgressBook(() => this.data);
   switches = defaultSwitches();
   requests: LoggedRequest[] = [];
   socketEvents: SocketEventRecord[] = [];

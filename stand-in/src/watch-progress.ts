@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import type { LessonStampBook } from './lesson-stamps';
 import type { CourseChapter, CourseLesson, SeedCourse } from './seed/courses';
+import { ENROLMENT_STATUS } from './seed/enrolments';
+import type { SeedData } from './seed/seed-data';
 import { type SeedResumePoint, seedWatchProgress } from './seed/watch-progress';
 
 /** A learner's progress in one course as the watch record shows it. */
@@ -49,7 +51,7 @@ export class WatchProgressBook {
   private readonly progress = new Map<string, CourseProgress>();
   private readonly skippedPretests = new Set<string>();
 
-  constructor(private readonly courses: () => SeedCourse[]) {}
+  constructor(private readonly data: () => SeedData) {}
 
   /** Back to the seeds; the seeded furthest positions go into the socket's own stamps. */
   reset(lessonStamps: LessonStampBook): void {
@@ -61,7 +63,7 @@ export class WatchProgressBook {
         ...(seed.resume === undefined ? {} : { resume: { ...seed.resume } }),
         finished: seed.finished ?? false,
       });
-      const course = this.courses().find((c) => c.id === seed.courseId);
+      const course = this.data().courses.find((c) => c.id === seed.courseId);
       for (const [lessonId, maxTime] of Object.entries(seed.maxTimes ?? {})) {
         const placed = course === undefined ? undefined : findLesson(course, Number(lessonId));
         if (course === undefined || placed === undefined) continue;
@@ -81,11 +83,20 @@ export class WatchProgressBook {
     }
   }
 
+  /** A course the learner finished without a seeded progress has every lesson watched. */
   of(userId: number, courseId: number): CourseProgress {
     const key = keyOf(userId, courseId);
     const known = this.progress.get(key);
     if (known !== undefined) return known;
-    const fresh: CourseProgress = { watchedLessonIds: new Set(), finished: false };
+    const { courses, enrolments } = this.data();
+    const finished = enrolments.some(
+      (e) => e.userId === userId && e.courseId === courseId && e.status === ENROLMENT_STATUS.finished,
+    );
+    const lessons = courses.find((c) => c.id === courseId)?.chapters.flatMap((chapter) => chapter.lessons);
+    const fresh: CourseProgress = {
+      watchedLessonIds: new Set(finished ? (lessons ?? []).map((lesson) => lesson.id) : []),
+      finished,
+    };
     this.progress.set(key, fresh);
     return fresh;
   }
@@ -103,7 +114,7 @@ export class WatchProgressBook {
     const parsed = lessonEvent.safeParse(data);
     if (!parsed.success) return;
     const { externalCourseId, externalLessonId } = parsed.data;
-    const course = this.courses().find((c) => c.id === externalCourseId);
+    const course = this.data().courses.find((c) => c.id === externalCourseId);
     const placed = course === undefined ? undefined : findLesson(course, externalLessonId);
     if (course === undefined || placed === undefined) return;
     const progress = this.of(userId, course.id);

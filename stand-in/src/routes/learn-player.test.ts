@@ -87,6 +87,11 @@ describe('learning endpoints', () => {
     });
   });
 
+  it('shows a course finished in the enrolments as watched throughout, and one in progress as not yet', async () => {
+    expect((await watch(101)).watched).toEqual([10111, 10112, 10121]);
+    expect((await watch(103)).watched).toEqual([]);
+  });
+
   it("answers a suspended course with user_cannot_watch and another workspace's course with 404", async () => {
     expect(await call(url('/learn/watch/course/204'), { headers: bearer(demo.accessToken) })).toMatchObject({
       status: 403,
