@@ -11,6 +11,9 @@ import { registerCredUsersRoutes } from './routes/cred-users';
 import { registerFixtureRoutes } from './routes/fixtures';
 import { registerLearnAssignmentUserRoutes } from './routes/learn-assignment-user';
 import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
+import { registerLearnUserAttendRoutes } from './routes/learn-user-attend';
+import { registerLearnUserAttendTestRoutes } from './routes/learn-user-attend-test';
+import { registerLearnWatchRoutes } from './routes/learn-watch';
 import { registerScenarios } from './scenario';
 import { attachProgressSocket } from './socket';
 import { StandInState } from './state';
@@ -45,6 +48,9 @@ function buildApp(state: StandInState): FastifyInstance {
   registerCredUsersRoutes(app, state);
   registerLearnAssignmentUserRoutes(app, state);
   registerLearnMyLearningRoutes(app, state);
+  registerLearnWatchRoutes(app, state);
+  registerLearnUserAttendTestRoutes(app, state);
+  registerLearnUserAttendRoutes(app, state);
   registerFixtureRoutes(app);
 
   app.setNotFoundHandler(async (request, reply) =>

@@ -72,6 +72,7 @@ export function attachProgressSocket(server: HttpServer, state: StandInState): P
     socket.onAny((event: string, ...args: unknown[]) => {
       const data = args.find((arg) => !isAcknowledge(arg)) ?? null;
       state.record(state.socketEvents, { event, data, userId, at: new Date().toISOString() });
+      state.watchProgress.record(userId, event, data);
     });
 
     socket.on('LESSON_ATTEND', (...args: unknown[]) => {

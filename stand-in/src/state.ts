@@ -4,6 +4,7 @@ import { type SeedData, createSeedData } from './seed/seed-data';
 import type { User } from './seed/users';
 import type { Workspace } from './seed/workspaces';
 import { TokenStore } from './tokens';
+import { WatchProgressBook } from './watch-progress';
 
 export type HeaderMap = Record<string, string | string[] | undefined>;
 export type QueryMap = Record<string, string | string[]>;
@@ -52,6 +53,7 @@ export class StandInState {
   readonly tokens: TokenStore;
   readonly scenarios = new ScenarioBook();
   readonly lessonStamps = new LessonStampBook();
+  readonly watchProgress = new WatchProgressBook(() => this.data);
   switches = defaultSwitches();
   requests: LoggedRequest[] = [];
   socketEvents: SocketEventRecord[] = [];
@@ -68,6 +70,7 @@ export class StandInState {
     this.tokens.clear();
     this.scenarios.clear();
     this.lessonStamps.clear();
+    this.watchProgress.reset(this.lessonStamps);
     this.switches = defaultSwitches();
     this.requests = [];
     this.socketEvents = [];

@@ -12,6 +12,14 @@ import { ForgotPasswordUseCase } from '../../features/auth/domain/usecases/forgo
 import { LoginUseCase } from '../../features/auth/domain/usecases/login-use-case';
 import { RefreshTokenUseCase } from '../../features/auth/domain/usecases/refresh-token-use-case';
 import { UserInfoUsecase } from '../../features/auth/domain/usecases/user-info-usecase';
+import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
+import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
+import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
+import { GetUserAttendTestPrePostUseCase } from '../../features/main/learning/domain/usecases/get-user-attend-test-pre-post-use-case';
+import { GetUserAttendTestQuizUseCase } from '../../features/main/learning/domain/usecases/get-user-attend-test-quiz-use-case';
+import { GetWatchCourseUseCase } from '../../features/main/learning/domain/usecases/get-watch-course-use-case';
+import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases/skip-pretest-use-case';
+import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -85,6 +93,7 @@ export async function initializeDependencies(): Promise<void> {
   const get = injector.get.bind(injector);
   injector.registerSingleton(SlugThemeRemoteDataSource, new SlugThemeRemoteDataSource(get(HttpClient)));
   injector.registerSingleton(AuthRemoteDataSource, new AuthRemoteDataSource(get(HttpClient)));
+  injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
 
   // 5. Repositories.
@@ -93,6 +102,10 @@ export async function initializeDependencies(): Promise<void> {
     () => new SlugThemeRepositoriesImpl(get(SlugThemeRemoteDataSource)),
   );
   injector.registerLazySingleton(AuthRepository, () => new AuthRepositoriesImpl(get(AuthRemoteDataSource)));
+  injector.registerLazySingleton(
+    LearningRepository,
+    () => new LearningRepositoriesImpl(get(LearningRemoteDatasource)),
+  );
   injector.registerLazySingleton(
     MyLearningRepository,
     () => new MyLearningRepositoriesImpl(get(MyLearningDatasource)),
@@ -106,6 +119,19 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(LoginUseCase, () => new LoginUseCase(get(AuthRepository)));
   injector.registerLazySingleton(RefreshTokenUseCase, () => new RefreshTokenUseCase(get(AuthRepository)));
   injector.registerLazySingleton(ForgotPasswordUseCase, () => new ForgotPasswordUseCase(get(AuthRepository)));
+  injector.registerLazySingleton(
+    GetWatchCourseUseCase,
+    () => new GetWatchCourseUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(
+    GetUserAttendTestPrePostUseCase,
+    () => new GetUserAttendTestPrePostUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(
+    GetUserAttendTestQuizUseCase,
+    () => new GetUserAttendTestQuizUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(SkipPretestUseCase, () => new SkipPretestUseCase(get(LearningRepository)));
   injector.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(get(AuthRepository)));
   injector.registerLazySingleton(
     AssignmentUserOverviewUsecase,
@@ -126,6 +152,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     GetMyLearningLearningPathAllUseCase,
     () => new GetMyLearningLearningPathAllUseCase(get(MyLearningRepository)),
+  );
+  injector.registerLazySingleton(
+    SubmitUserAttendCourseUseCase,
+    () => new SubmitUserAttendCourseUseCase(get(LearningRepository)),
   );
 
   // 7. State holders: a new one for every screen that asks.

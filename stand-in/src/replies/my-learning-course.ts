@@ -157,7 +157,8 @@ function toProgress(course: SeedCourse, workspace: Workspace, user: User, enrolm
   };
 }
 
-function toBusiness(workspace: Workspace): Business {
+/** The workspace as the course records embed it. */
+export function toBusiness(workspace: Workspace): Business {
   return {
     id: workspace.businessId,
     code: workspace.code,

@@ -10,7 +10,10 @@ export interface CourseLesson {
   /** Length in milliseconds. */
   duration: number;
   srcPath?: string;
+  /** The HTML of a text lesson, the page body of an embedded-page lesson. */
   text?: string;
+  /** The address of a video lesson's clip. */
+  video?: string;
   isPublic: boolean;
 }
 
@@ -55,6 +58,8 @@ export interface SeedCourse {
   createdAt: string;
   updatedAt: string;
   closeDate?: string;
+  /** A suspended course may not be watched. */
+  suspended?: boolean;
 }
 
 export const courseDuration = (course: SeedCourse): number =>

@@ -1,5 +1,7 @@
+import { type SeedTest, seedCourseTests } from './course-tests';
 import { type SeedCourse, seedCourses } from './courses';
 import { type Enrolment, seedEnrolments } from './enrolments';
+import { seedLearningCourses } from './learning-courses';
 import { type User, seedUsers } from './users';
 import { type Workspace, seedWorkspaces } from './workspaces';
 
@@ -9,13 +11,15 @@ export interface SeedData {
   users: User[];
   courses: SeedCourse[];
   enrolments: Enrolment[];
+  courseTests: SeedTest[];
 }
 
 export function createSeedData(baseUrl: string): SeedData {
   return {
     workspaces: seedWorkspaces(baseUrl),
     users: seedUsers(baseUrl),
-    courses: seedCourses(baseUrl),
+    courses: [...seedCourses(baseUrl), ...seedLearningCourses(baseUrl)],
     enrolments: seedEnrolments(),
+    courseTests: seedCourseTests(),
   };
 }

@@ -1,0 +1,26 @@
+import * as z from 'zod/mini';
+import { optional } from '../../../../../../core/network/json-fields';
+import { optionalReal } from '../real-field';
+
+/** Where the user left off: the lesson and the playback position in it. */
+export const LessonStamp = z.object({
+  id: optional.integer,
+  externalChapterId: optional.integer,
+  externalCourseId: optional.integer,
+  currentTime: optionalReal,
+  maxTime: optional.integer,
+  finished: optional.truth,
+  /** The position to resume the video at, in milliseconds. */
+  duration: optionalReal,
+  percent: optional.integer,
+  userId: optional.integer,
+  externalLessonId: optional.integer,
+  /** The chapter to resume, from 0. */
+  chapterIndex: optional.integer,
+  /** The lesson to resume within that chapter, from 0. */
+  lessonIndex: optional.integer,
+  status: optional.integer,
+  createdAt: optional.dateTime,
+  updatedAt: optional.dateTime,
+});
+export type LessonStamp = z.infer<typeof LessonStamp>;

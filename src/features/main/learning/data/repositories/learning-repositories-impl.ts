@@ -1,0 +1,43 @@
+import type { Outcome } from '../../../../../core/error/outcome';
+import { repositoryCall } from '../../../../../core/network/repository-call';
+import type { LearningRemoteDatasource } from '../datasources/learning-remote-datasource';
+import type { SkipPreTestResponseModel } from '../models/skip-pre-test-response-model';
+import type { UserAttendCourseModel } from '../models/user-attend-course-model/user-attend-course-model';
+import type { UserAttendTestModel } from '../models/user-attend-test-model/user-attend-test-model';
+import type { WatchCourseModel } from '../models/watch-course-model/watch-course-model';
+import { LearningRepository } from '../../domain/repositories/learning-repository';
+
+const asRecord = <T>(record: T): T => record;
+// A failed watch record or attendance keeps the reply body: the player looks in the watch
+// record's for the service's reason why the course may not be watched.
+const keepingBody = { withBody: true } as const;
+
+export class LearningRepositoriesImpl extends LearningRepository {
+  constructor(private readonly remote: LearningRemoteDatasource) {
+    super();
+  }
+
+  getWatchCourse(courseId: number): Promise<Outcome<WatchCourseModel>> {
+    return repositoryCall(() => this.remote.getWatchCourse(courseId), asRecord, keepingBody);
+  }
+
+  getUseAttendTestPrePost(courseId: number, testType: number): Promise<Outcome<UserAttendTestModel>> {
+    return repositoryCall(() => this.remote.getUserAttendTestPrePost(courseId, testType));
+  }
+
+  getUseAttendTestQuiz(
+    courseId: number,
+    testType: number,
+    lessonId: number,
+  ): Promise<Outcome<UserAttendTestModel>> {
+    return repositoryCall(() => this.remote.getUserAttendTestQuiz(courseId, testType, String(lessonId)));
+  }
+
+  userAttendCourse(courseId: number): Promise<Outcome<UserAttendCourseModel>> {
+    return repositoryCall(() => this.remote.userAttendCourse(courseId), asRecord, keepingBody);
+  }
+
+  skipPretest(courseId: number): Promise<Outcome<SkipPreTestResponseModel>> {
+    return repositoryCall(() => this.remote.skipPretest(courseId));
+  }
+}

@@ -1,0 +1,23 @@
+import type { Outcome } from '../../../../../core/error/outcome';
+import type { SkipPreTestResponseModel } from '../../data/models/skip-pre-test-response-model';
+import type { UserAttendCourseModel } from '../../data/models/user-attend-course-model/user-attend-course-model';
+import type { UserAttendTestModel } from '../../data/models/user-attend-test-model/user-attend-test-model';
+import type { WatchCourseModel } from '../../data/models/watch-course-model/watch-course-model';
+
+/**
+ * The learning service: the watch record, the test records, attendance and the pre-test skip;
+ * never throws. A failed watch record and a failed attendance keep the reply body.
+ */
+export abstract class LearningRepository {
+  abstract getWatchCourse(courseId: number): Promise<Outcome<WatchCourseModel>>;
+  /** Test type 1 pre-test, 2 post-test. */
+  abstract getUseAttendTestPrePost(courseId: number, testType: number): Promise<Outcome<UserAttendTestModel>>;
+  /** Test type 3, for the quiz of one lesson. */
+  abstract getUseAttendTestQuiz(
+    courseId: number,
+    testType: number,
+    lessonId: number,
+  ): Promise<Outcome<UserAttendTestModel>>;
+  abstract userAttendCourse(courseId: number): Promise<Outcome<UserAttendCourseModel>>;
+  abstract skipPretest(courseId: number): Promise<Outcome<SkipPreTestResponseModel>>;
+}

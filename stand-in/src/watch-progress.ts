@@ -1,0 +1,148 @@
+import { z } from 'zod';
+import type { LessonStampBook } from './lesson-stamps';
+import type { CourseChapter, CourseLesson, SeedCourse } from './seed/courses';
+import { ENROLMENT_STATUS } from './seed/enrolments';
+import type { SeedData } from './seed/seed-data';
+import { type SeedResumePoint, seedWatchProgress } from './seed/watch-progress';
+
+/** A learner's progress in one course as the watch record shows it. */
+export interface CourseProgress {
+  watchedLessonIds: Set<number>;
+  resume?: SeedResumePoint;
+  finished: boolean;
+}
+
+/** A lesson of a course together with where it stands. */
+export interface PlacedLesson {
+  lesson: CourseLesson;
+  chapter: CourseChapter;
+  chapterIndex: number;
+  lessonIndex: number;
+}
+
+export function findLesson(course: SeedCourse, lessonId: number): PlacedLesson | undefined {
+  for (const [chapterIndex, chapter] of course.chapters.entries()) {
+    const lessonIndex = chapter.lessons.findIndex((lesson) => lesson.id === lessonId);
+    const lesson = chapter.lessons[lessonIndex];
+    if (lesson !== undefined) return { lesson, chapter, chapterIndex, lessonIndex };
+  }
+  return undefined;
+}
+
+const int = z.number().transform(Math.trunc);
+const lessonEvent = z.object({
+  externalLessonId: int,
+  externalCourseId: int,
+  chapterIndex: int.optional(),
+  lessonIndex: int.optional(),
+  currentTime: int.optional(),
+});
+
+const stampPercents = [90, 75, 50, 25];
+const keyOf = (userId: number, courseId: number): string => `${userId}:${courseId}`;
+
+/**
+ * Each learner's watched lessons and resume point per course, moved by what the app sends on the
+ * progress socket, so that the next watch record shows the service's view: announcing a lesson
+ * makes it the resume point and finishes it unless it is a video; a video is finished by its
+ * completion; a position report moves the resume position.
+ */
+export class WatchProgressBook {
+  private readonly progress = new Map<string, CourseProgress>();
+  private readonly skippedPretests = new Set<string>();
+
+  constructor(private readonly data: () => SeedData) {}
+
+  /** Back to the seeds; the seeded furthest positions go into the socket's own stamps. */
+  reset(lessonStamps: LessonStampBook): void {
+    this.progress.clear();
+    this.skippedPretests.clear();
+    for (const seed of seedWatchProgress()) {
+      this.progress.set(keyOf(seed.userId, seed.courseId), {
+        watchedLessonIds: new Set(seed.watchedLessonIds),
+        ...(seed.resume === undefined ? {} : { resume: { ...seed.resume } }),
+        finished: seed.finished ?? false,
+      });
+      const course = this.data().courses.find((c) => c.id === seed.courseId);
+      for (const [lessonId, maxTime] of Object.entries(seed.maxTimes ?? {})) {
+        const placed = course === undefined ? undefined : findLesson(course, Number(lessonId));
+        if (course === undefined || placed === undefined) continue;
+        const ref = {
+          externalLessonId: placed.lesson.id,
+          externalCourseId: course.id,
+          externalChapterId: placed.chapter.id,
+          chapterIndex: placed.chapterIndex,
+          lessonIndex: placed.lessonIndex,
+        };
+        if (maxTime >= placed.lesson.duration) lessonStamps.complete(seed.userId, ref, maxTime);
+        else {
+          const percent = stampPercents.find((p) => maxTime >= (placed.lesson.duration * p) / 100) ?? 0;
+          lessonStamps.stamp(seed.userId, ref, maxTime, percent);
+        }
+      }
+    }
+  }
+
+  /** A course the learner finished without a seeded progress has every lesson watched. */
+  of(userId: number, courseId: number): CourseProgress {
+    const key = keyOf(userId, courseId);
+    const known = this.progress.get(key);
+    if (known !== undefined) return known;
+    const { courses, enrolments } = this.data();
+    const finished = enrolments.some(
+      (e) => e.userId === userId && e.courseId === courseId && e.status === ENROLMENT_STATUS.finished,
+    );
+    const lessons = courses.find((c) => c.id === courseId)?.chapters.flatMap((chapter) => chapter.lessons);
+    const fresh: CourseProgress = {
+      watchedLessonIds: new Set(finished ? (lessons ?? []).map((lesson) => lesson.id) : []),
+      finished,
+    };
+    this.progress.set(key, fresh);
+    return fresh;
+  }
+
+  skipPretest(userId: number, courseId: number): void {
+    this.skippedPretests.add(keyOf(userId, courseId));
+  }
+
+  hasSkippedPretest(userId: number, courseId: number): boolean {
+    return this.skippedPretests.has(keyOf(userId, courseId));
+  }
+
+  /** One event the app sent on the progress socket; events about no seeded lesson change nothing. */
+  record(userId: number, event: string, data: unknown): void {
+    const parsed = lessonEvent.safeParse(data);
+    if (!parsed.success) return;
+    const { externalCourseId, externalLessonId } = parsed.data;
+    const course = this.data().courses.find((c) => c.id === externalCourseId);
+    const placed = course === undefined ? undefined : findLesson(course, externalLessonId);
+    if (course === undefined || placed === undefined) return;
+    const progress = this.of(userId, course.id);
+    const resumeAt = (position: number): void => {
+      progress.resume = {
+        lessonId: placed.lesson.id,
+        chapterIndex: parsed.data.chapterIndex ?? placed.chapterIndex,
+        lessonIndex: parsed.data.lessonIndex ?? placed.lessonIndex,
+        position,
+      };
+    };
+    const finish = (): void => {
+      progress.watchedLessonIds.add(placed.lesson.id);
+      const all = course.chapters.flatMap((chapter) => chapter.lessons);
+      if (all.every((lesson) => progress.watchedLessonIds.has(lesson.id))) progress.finished = true;
+    };
+    switch (event) {
+      case 'LESSON_ATTEND':
+        resumeAt(progress.resume?.lessonId === placed.lesson.id ? progress.resume.position : 0);
+        if (placed.lesson.kind !== 'VIDEO') finish();
+        break;
+      case 'LESSON_STAMP':
+        resumeAt(parsed.data.currentTime ?? 0);
+        break;
+      case 'LESSON_COMPLETED':
+        resumeAt(0);
+        finish();
+        break;
+    }
+  }
+}
