@@ -50,6 +50,8 @@ export type SocketLessonSetting = {
   lessonStamp?: boolean;
   maxTime?: number | null;
   canSkip?: boolean | null;
+  /** Sent as it stands in place of the stand-in's answer. */
+  reply?: unknown;
 };
 
 export type Scenario = {

@@ -260,6 +260,15 @@ describe('lesson events', () => {
   });
 
   it.each([
+    ['a text', 'not a record'],
+    ['null', null],
+    ['a record of other types', { lessonStamp: { maxTime: 'far' }, canSkip: 'yes' }],
+  ])('acknowledges with %s as it stands when told to', async (_case, reply) => {
+    await control(`/socket/lessons/${lesson.externalLessonId}`, { reply, canSkip: true });
+    expect(await open(refreshToken).timeout(2000).emitWithAck('LESSON_ATTEND', attend)).toEqual(reply);
+  });
+
+  it.each([
     ['an unknown key', '10112', { maxtime: 5 }],
     ['a fractional maxTime', '10112', { maxTime: 1.5 }],
     ['a lesson id that is not a number', 'abc', {}],

@@ -23,7 +23,7 @@ const lessonRef = z.object({
 const lessonStampData = lessonRef.extend({ currentTime: int, percent: int });
 const lessonCompletedData = lessonRef.extend({ maxTime: int });
 
-type Acknowledge = (response: LessonStampSocketResponse) => void;
+type Acknowledge = (response: unknown) => void;
 const isAcknowledge = (value: unknown): value is Acknowledge => typeof value === 'function';
 
 /** The stored stamp as the acknowledgement shows it: the test's "maxTime" in its place, or none. */
@@ -117,7 +117,8 @@ export function attachProgressSocket(server: HttpServer, state: StandInState): P
       if (withheld || !isAcknowledge(acknowledge)) return;
       const user = state.userById(userId);
       const workspaceCanSkip = user === undefined ? false : state.workspaceOf(user).canSkip;
-      acknowledge(acknowledgement(lessonStamp, workspaceCanSkip, setting));
+      if (setting.reply !== undefined) acknowledge(setting.reply);
+      else acknowledge(acknowledgement(lessonStamp, workspaceCanSkip, setting));
     });
 
     socket.on('LESSON_STAMP', (data: unknown) => {

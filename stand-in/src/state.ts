@@ -47,6 +47,8 @@ export interface SocketLessonSetting {
   maxTime?: number | null;
   /** In place of the workspace's skip setting. */
   canSkip?: boolean | null;
+  /** The acknowledgement's one argument as it stands, in place of everything above (unreadable replies). */
+  reply?: unknown;
 }
 
 export interface HandshakeRecord {

@@ -12,6 +12,7 @@ import { ForgotPasswordUseCase } from '../../features/auth/domain/usecases/forgo
 import { LoginUseCase } from '../../features/auth/domain/usecases/login-use-case';
 import { RefreshTokenUseCase } from '../../features/auth/domain/usecases/refresh-token-use-case';
 import { UserInfoUsecase } from '../../features/auth/domain/usecases/user-info-usecase';
+import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -27,6 +28,7 @@ import { WelcomeBloc } from '../../features/slug/presentation/bloc/welcome-bloc'
 import { CapacitorDeviceHintsSource } from '../../platform/capacitor-device-hints';
 import { DioFactory } from '../network/dio-factory';
 import { HttpClient } from '../network/http-client-token';
+import { openSocketIoProgressSocket } from '../network/progress-socket';
 import { Environment } from '../environment/environment';
 import { AmplitudeFactory } from '../network/amplitude-factory';
 import { AnalyticsClient } from '../network/analytics-client';
@@ -147,6 +149,16 @@ export async function initializeDependencies(): Promise<void> {
     () => new LoginBloc(get(LoginUseCase), get(GetMyLearningFinishCourseUseCase)),
   );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
+  // Uses no use case: it reads the current user and opens its own connection when initialised.
+  injector.registerFactory(
+    SocketBloc,
+    () =>
+      new SocketBloc({
+        userDto: get(UserDto),
+        socketUrl: () => get(Environment).socketUrl,
+        openSocket: openSocketIoProgressSocket,
+      }),
+  );
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,

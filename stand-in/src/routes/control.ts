@@ -14,6 +14,7 @@ const socketLessonBody = z.strictObject({
   lessonStamp: z.boolean().optional(),
   maxTime: z.number().int().nonnegative().nullable().optional(),
   canSkip: z.boolean().nullable().optional(),
+  reply: z.unknown().optional(),
 });
 const sessionBody = z.object({ email: z.string() });
 
