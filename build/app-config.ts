@@ -14,6 +14,41 @@ export const SETTING_KEYS = [
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
 
+/** The settings that are addresses; the other three are names and a key. */
+const ADDRESS_KEYS = [
+  'BASE_URL',
+  'LEARN_SITE',
+  'SOCKET_URL',
+  'VIREON_URL',
+] as const satisfies readonly SettingKey[];
+
+const SECURE_SCHEMES = new Set(['https:', 'wss:']);
+
+/** This machine: "localhost", 127.0.0.0/8 (the URL parser writes every IPv4 form as four decimals) and ::1. */
+const isLoopbackHostname = (hostname: string): boolean =>
+  hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+
+/**
+ * Every address setting must be a URL, and one that leaves this machine must be https or wss, so
+ * that no build talks to the service (tokens included) in the clear. The message names the setting
+ * and shows only the scheme and host, never a user or password the address might carry.
+ */
+export function checkAddressSettings(settings: Record<SettingKey, string>): void {
+  for (const key of ADDRESS_KEYS) {
+    let url: URL;
+    try {
+      url = new URL(settings[key]);
+    } catch {
+      throw new Error(`Build setting ${key} is not an address`);
+    }
+    if (!isLoopbackHostname(url.hostname) && !SECURE_SCHEMES.has(url.protocol)) {
+      throw new Error(
+        `Build setting ${key} must be an https or wss address unless its host is this machine; it is ${url.protocol}//${url.host}`,
+      );
+    }
+  }
+}
+
 export const DEFAULT_ENV_FILE = resolve(import.meta.dirname, '../stand-in/stand-in.env');
 
 /** Reads `KEY=value` lines; blank lines and lines starting with # are skipped. */
@@ -35,7 +70,8 @@ export function parseEnvFile(text: string): Record<string, string> {
 
 /**
  * Takes each setting from the process environment when set, else from the env file
- * (KW_ENV_FILE, or the stand-in's file), and fails naming the first missing key.
+ * (KW_ENV_FILE, or the stand-in's file), and fails naming the first missing key or the first
+ * address that would leave this machine unencrypted.
  */
 export function readSettings(
   env: NodeJS.ProcessEnv = process.env,
@@ -52,6 +88,7 @@ export function readSettings(
     }
     settings[key] = value;
   }
+  checkAddressSettings(settings);
   return settings;
 }
 

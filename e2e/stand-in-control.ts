@@ -15,7 +15,19 @@ const loggedRequest = z.object({
   at: z.string(),
 });
 
-const socketEvent = z.object({ event: z.string(), data: z.unknown(), userId: z.number(), at: z.string() });
+const socketEvent = z.object({
+  event: z.string(),
+  data: z.unknown(),
+  userId: z.number(),
+  socketId: z.string(),
+  at: z.string(),
+});
+const socketDisconnect = z.object({
+  socketId: z.string(),
+  userId: z.number(),
+  reason: z.string(),
+  at: z.string(),
+});
 const handshake = z.object({ query: queryMap, headers: headerMap, at: z.string() });
 const session = z.object({
   accessToken: z.string(),
@@ -26,8 +38,21 @@ const session = z.object({
 
 export type LoggedRequest = z.infer<typeof loggedRequest>;
 export type SocketEvent = z.infer<typeof socketEvent>;
+export type SocketDisconnect = z.infer<typeof socketDisconnect>;
 export type Handshake = z.infer<typeof handshake>;
 export type Session = z.infer<typeof session>;
+
+/** How one lesson's "LESSON_ATTEND" is answered; null leaves that key out of the reply. */
+export type SocketLessonSetting = {
+  /** false: never acknowledged. */
+  acknowledge?: boolean;
+  /** false: the reply has no "lessonStamp". */
+  lessonStamp?: boolean;
+  maxTime?: number | null;
+  canSkip?: boolean | null;
+  /** Sent as it stands in place of the stand-in's answer. */
+  reply?: unknown;
+};
 
 export type Scenario = {
   method: string;
@@ -68,6 +93,11 @@ export class StandInControl {
     await this.post('/__control/socket', { acknowledge });
   }
 
+  /** Replaces how the lesson's announcements are acknowledged, until a reset. */
+  async socketLesson(externalLessonId: number, setting: SocketLessonSetting): Promise<void> {
+    await this.post(`/__control/socket/lessons/${externalLessonId}`, setting);
+  }
+
   async requests(filter?: { path?: string; method?: string }): Promise<LoggedRequest[]> {
     const all = z.array(loggedRequest).parse(await this.get('/__control/requests'));
     return all.filter(
@@ -80,6 +110,10 @@ export class StandInControl {
   async socketEvents(event?: string): Promise<SocketEvent[]> {
     const all = z.array(socketEvent).parse(await this.get('/__control/socket-events'));
     return event === undefined ? all : all.filter((e) => e.event === event);
+  }
+
+  async socketDisconnects(): Promise<SocketDisconnect[]> {
+    return z.array(socketDisconnect).parse(await this.get('/__control/socket-disconnects'));
   }
 
   async handshakes(): Promise<Handshake[]> {

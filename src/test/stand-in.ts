@@ -22,6 +22,33 @@ const session = z.object({
 });
 export type StandInSession = z.infer<typeof session>;
 
+const socketEvent = z.object({
+  event: z.string(),
+  data: z.unknown(),
+  userId: z.number(),
+  socketId: z.string(),
+  at: z.string(),
+});
+export type StandInSocketEvent = z.infer<typeof socketEvent>;
+
+const socketDisconnect = z.object({
+  socketId: z.string(),
+  userId: z.number(),
+  reason: z.string(),
+  at: z.string(),
+});
+const handshake = z.object({ query: z.record(z.string(), z.unknown()), at: z.string() });
+
+/** How one lesson's "LESSON_ATTEND" is acknowledged; null leaves that key out of the reply. */
+export type StandInSocketLesson = {
+  readonly acknowledge?: boolean;
+  readonly lessonStamp?: boolean;
+  readonly maxTime?: number | null;
+  readonly canSkip?: boolean | null;
+  /** Sent as it stands in place of the stand-in's answer. */
+  readonly reply?: unknown;
+};
+
 export type StandInScenario = {
   readonly method: string;
   /** An exact path, or a pattern with named segments such as "/cred/users/:id". */
@@ -56,6 +83,23 @@ export class StandInControl {
   /** Every request received since the last reset, oldest first. */
   async requests(): Promise<LoggedRequest[]> {
     return z.array(loggedRequest).parse(await this.send('GET', '/requests'));
+  }
+
+  async socketLesson(externalLessonId: number, setting: StandInSocketLesson): Promise<void> {
+    await this.send('POST', `/socket/lessons/${externalLessonId}`, setting);
+  }
+
+  /** Every socket event received since the last reset, in arrival order. */
+  async socketEvents(): Promise<StandInSocketEvent[]> {
+    return z.array(socketEvent).parse(await this.send('GET', '/socket-events'));
+  }
+
+  async socketDisconnects(): Promise<z.infer<typeof socketDisconnect>[]> {
+    return z.array(socketDisconnect).parse(await this.send('GET', '/socket-disconnects'));
+  }
+
+  async handshakes(): Promise<z.infer<typeof handshake>[]> {
+    return z.array(handshake).parse(await this.send('GET', '/handshakes'));
   }
 
   /** Fresh tokens for a demo account, as a sign-in would give them. */

@@ -2,8 +2,8 @@ import type { Server as HttpServer } from 'node:http';
 import { type DefaultEventsMap, Server } from 'socket.io';
 import { z } from 'zod';
 import { isAllowedOrigin, isLoopbackHostHeader } from './http/loopback';
-import type { LessonStampSocketResponse } from './records/socket-records';
-import type { QueryMap, StandInState } from './state';
+import type { LessonStamp, LessonStampSocketResponse } from './records/socket-records';
+import type { QueryMap, SocketLessonSetting, StandInState } from './state';
 
 interface SocketData {
   userId: number;
@@ -23,8 +23,31 @@ const lessonRef = z.object({
 const lessonStampData = lessonRef.extend({ currentTime: int, percent: int });
 const lessonCompletedData = lessonRef.extend({ maxTime: int });
 
-type Acknowledge = (response: LessonStampSocketResponse) => void;
+type Acknowledge = (response: unknown) => void;
 const isAcknowledge = (value: unknown): value is Acknowledge => typeof value === 'function';
+
+/** The stored stamp as the acknowledgement shows it: the test's "maxTime" in its place, or none. */
+function shownStamp(stamp: LessonStamp, maxTime: number | null | undefined): Partial<LessonStamp> {
+  if (maxTime === undefined) return stamp;
+  // The copy keeps the record's key order; a new value stays in "maxTime"'s place.
+  const shown: Partial<LessonStamp> = { ...stamp };
+  if (maxTime === null) delete shown.maxTime;
+  else shown.maxTime = maxTime;
+  return shown;
+}
+
+/** The acknowledgement of an announcement, shaped by the test's setting for that lesson. */
+function acknowledgement(
+  stamp: LessonStamp,
+  workspaceCanSkip: boolean,
+  setting: SocketLessonSetting,
+): LessonStampSocketResponse {
+  const reply: LessonStampSocketResponse = {};
+  if (setting.lessonStamp !== false) reply.lessonStamp = shownStamp(stamp, setting.maxTime);
+  const canSkip = setting.canSkip === undefined ? workspaceCanSkip : setting.canSkip;
+  if (canSkip !== null) reply.canSkip = canSkip;
+  return reply;
+}
 
 const queryMap = (query: Record<string, string | string[] | undefined>): QueryMap =>
   Object.fromEntries(
@@ -33,8 +56,8 @@ const queryMap = (query: Record<string, string | string[] | undefined>): QueryMa
 
 /**
  * The progress socket at "/api/ws", WebSocket only. A connection must show a live refresh token
- * in its "token" query; every event it sends is logged, and lesson events move the learner's
- * stored progress.
+ * in its "token" query; every event it sends and its disconnect are logged, and lesson events move
+ * the learner's stored progress. Tests shape or withhold the acknowledgement per lesson.
  */
 export function attachProgressSocket(server: HttpServer, state: StandInState): ProgressSocketServer {
   const io: ProgressSocketServer = new Server(server, {
@@ -68,11 +91,21 @@ export function attachProgressSocket(server: HttpServer, state: StandInState): P
 
   io.on('connection', (socket) => {
     const { userId } = socket.data;
+    const socketId = socket.id;
+    // A connection left over from before a reset writes nothing into the fresh logs.
+    const generation = state.generation;
+    const current = (): boolean => generation === state.generation;
 
     socket.onAny((event: string, ...args: unknown[]) => {
+      if (!current()) return;
       const data = args.find((arg) => !isAcknowledge(arg)) ?? null;
-      state.record(state.socketEvents, { event, data, userId, at: new Date().toISOString() });
+      state.record(state.socketEvents, { event, data, userId, socketId, at: new Date().toISOString() });
       state.watchProgress.record(userId, event, data);
+    });
+
+    socket.on('disconnect', (reason) => {
+      if (current())
+        state.record(state.socketDisconnects, { socketId, userId, reason, at: new Date().toISOString() });
     });
 
     socket.on('LESSON_ATTEND', (...args: unknown[]) => {
@@ -80,9 +113,13 @@ export function attachProgressSocket(server: HttpServer, state: StandInState): P
       if (!ref.success) return;
       const lessonStamp = state.lessonStamps.attend(userId, ref.data);
       const acknowledge = args.at(-1);
-      if (!state.switches.acknowledgeLessonAttend || !isAcknowledge(acknowledge)) return;
+      const setting = state.socketLessons.get(ref.data.externalLessonId) ?? {};
+      const withheld = !state.switches.acknowledgeLessonAttend || setting.acknowledge === false;
+      if (withheld || !isAcknowledge(acknowledge)) return;
       const user = state.userById(userId);
-      acknowledge({ lessonStamp, canSkip: user === undefined ? false : state.workspaceOf(user).canSkip });
+      const workspaceCanSkip = user === undefined ? false : state.workspaceOf(user).canSkip;
+      if (setting.reply !== undefined) acknowledge(setting.reply);
+      else acknowledge(acknowledgement(lessonStamp, workspaceCanSkip, setting));
     });
 
     socket.on('LESSON_STAMP', (data: unknown) => {

@@ -22,7 +22,34 @@ export interface SocketEventRecord {
   event: string;
   data: unknown;
   userId: number;
+  /** Which connection sent it, so a test can tell one screen's socket from the next. */
+  socketId: string;
   at: string;
+}
+
+export interface SocketDisconnectRecord {
+  socketId: string;
+  userId: number;
+  /** socket.io's reason, e.g. "client namespace disconnect" when the app closed the socket. */
+  reason: string;
+  at: string;
+}
+
+/**
+ * How "LESSON_ATTEND" of one lesson is acknowledged, set by a test. An absent member keeps the
+ * stand-in's own answer; null leaves that key out of the acknowledgement.
+ */
+export interface SocketLessonSetting {
+  /** false: the announcement is never acknowledged. */
+  acknowledge?: boolean;
+  /** false: the acknowledgement has no "lessonStamp". */
+  lessonStamp?: boolean;
+  /** The stamp's "maxTime" in place of the stored furthest position. */
+  maxTime?: number | null;
+  /** In place of the workspace's skip setting. */
+  canSkip?: boolean | null;
+  /** The acknowledgement's one argument as it stands, in place of everything above (unreadable replies). */
+  reply?: unknown;
 }
 
 export interface HandshakeRecord {
@@ -57,15 +84,21 @@ export class StandInState {
   switches = defaultSwitches();
   requests: LoggedRequest[] = [];
   socketEvents: SocketEventRecord[] = [];
+  socketDisconnects: SocketDisconnectRecord[] = [];
   handshakes: HandshakeRecord[] = [];
+  /** Counts resets, so that what a connection of before a reset does is kept out of the logs. */
+  generation = 0;
+  /** Keyed by the lesson's id. */
+  readonly socketLessons = new Map<number, SocketLessonSetting>();
   private readonly resetListeners: (() => void)[] = [];
 
   constructor(options: StateOptions) {
     this.tokens = new TokenStore(options.accessTokenTtlMs);
   }
 
-  /** Back to the seeds: tokens, scenarios, switches, stamps and logs are all dropped. */
+  /** Back to the seeds: tokens, scenarios, switches, socket settings, stamps and logs are dropped. */
   reset(): void {
+    this.generation += 1;
     this.data = createSeedData(this.baseUrl);
     this.tokens.clear();
     this.scenarios.clear();
@@ -73,7 +106,9 @@ export class StandInState {
     this.watchProgress.reset(this.lessonStamps);
     this.switches = defaultSwitches();
     this.requests = [];
+    this.socketLessons.clear();
     this.socketEvents = [];
+    this.socketDisconnects = [];
     this.handshakes = [];
     for (const listener of this.resetListeners) listener();
   }

@@ -20,6 +20,7 @@ import { GetUserAttendTestQuizUseCase } from '../../features/main/learning/domai
 import { GetWatchCourseUseCase } from '../../features/main/learning/domain/usecases/get-watch-course-use-case';
 import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases/skip-pretest-use-case';
 import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
+import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -35,6 +36,7 @@ import { WelcomeBloc } from '../../features/slug/presentation/bloc/welcome-bloc'
 import { CapacitorDeviceHintsSource } from '../../platform/capacitor-device-hints';
 import { DioFactory } from '../network/dio-factory';
 import { HttpClient } from '../network/http-client-token';
+import { openSocketIoProgressSocket } from '../network/progress-socket';
 import { Environment } from '../environment/environment';
 import { AmplitudeFactory } from '../network/amplitude-factory';
 import { AnalyticsClient } from '../network/analytics-client';
@@ -177,6 +179,16 @@ export async function initializeDependencies(): Promise<void> {
     () => new LoginBloc(get(LoginUseCase), get(GetMyLearningFinishCourseUseCase)),
   );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
+  // Uses no use case: it reads the current user and opens its own connection when initialised.
+  injector.registerFactory(
+    SocketBloc,
+    () =>
+      new SocketBloc({
+        userDto: get(UserDto),
+        socketUrl: () => get(Environment).socketUrl,
+        openSocket: openSocketIoProgressSocket,
+      }),
+  );
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,

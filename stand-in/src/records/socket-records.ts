@@ -17,8 +17,8 @@ export interface LessonStamp {
   updatedAt: string;
 }
 
-/** The acknowledgement of "LESSON_ATTEND". */
+/** The acknowledgement of "LESSON_ATTEND"; the service may leave out either key, and any stamp key. */
 export interface LessonStampSocketResponse {
-  lessonStamp: LessonStamp;
-  canSkip: boolean;
+  lessonStamp?: Partial<LessonStamp>;
+  canSkip?: boolean;
 }

@@ -8,6 +8,14 @@ import { parseBody } from './parse-body';
 
 const refuseBody = z.object({ refuse: z.boolean() });
 const socketBody = z.object({ acknowledge: z.boolean() });
+const socketLessonParams = z.object({ externalLessonId: z.coerce.number().int().nonnegative() });
+const socketLessonBody = z.strictObject({
+  acknowledge: z.boolean().optional(),
+  lessonStamp: z.boolean().optional(),
+  maxTime: z.number().int().nonnegative().nullable().optional(),
+  canSkip: z.boolean().nullable().optional(),
+  reply: z.unknown().optional(),
+});
 const sessionBody = z.object({ email: z.string() });
 
 const ok = { ok: true } as const;
@@ -58,8 +66,23 @@ export function registerControlRoutes(app: FastifyInstance, state: StandInState)
     return ok;
   });
 
+  app.post(route('/socket/lessons/:externalLessonId'), async (request, reply) => {
+    const params = socketLessonParams.safeParse(request.params);
+    if (!params.success) return sendMessage(reply, 400, 'externalLessonId: a lesson id is a whole number');
+    const body = parseBody(socketLessonBody, request, reply);
+    if (body === undefined) return reply;
+    state.socketLessons.set(params.data.externalLessonId, body);
+    return ok;
+  });
+
+  app.delete(route('/socket/lessons'), async () => {
+    state.socketLessons.clear();
+    return ok;
+  });
+
   app.get(route('/requests'), async () => state.requests);
   app.get(route('/socket-events'), async () => state.socketEvents);
+  app.get(route('/socket-disconnects'), async () => state.socketDisconnects);
   app.get(route('/handshakes'), async () => state.handshakes);
 
   app.post(route('/session'), async (request, reply) => {
