@@ -84,7 +84,7 @@ describe('account records', () => {
       unknownKey: 'ignored',
     });
     expect(record).toMatchObject({ id: 12, phoneNumber: 812345678, totalWatch: 3_600_000 });
-    expect(record.createdAt?.toISOString()).toBe('2024-05-01T00:00:00.000Z');
+    expect(record.createdAt?.toIsoString()).toBe('2024-05-01T00:00:00.000Z');
     expect(record.progressCount).toEqual({ countLearning: 2, countCompleted: 1 });
     expect(record.type?.infoExpire?.permissions).toEqual(['a', 1]);
     expect(record).not.toHaveProperty('unknownKey');

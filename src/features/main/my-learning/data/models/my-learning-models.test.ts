@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { parseIsoDateTime } from '../../../../../core/network/iso-date-time';
 import { MyLearningCourseModel } from './my-learning-course-response/my-learning-course-model';
 import { MyLearningLearningPathModel } from './my-learning-learning-path-model/my-learning-learning-path-model';
 
 const iso = '2024-06-01T08:30:00.000Z';
+const at = parseIsoDateTime(iso);
 const course = (fields: object) => MyLearningCourseModel.parse({ courses: [fields] }).courses?.[0];
 
 describe('MyLearningCourseModel', () => {
@@ -24,7 +26,7 @@ describe('MyLearningCourseModel', () => {
       learnDetail: [1, { a: 'b' }],
       courseFiles: ['x', null],
     });
-    expect(read?.closeDate).toEqual(new Date(iso));
+    expect(read?.closeDate).toEqual(at);
     expect(read?.openDate).toBe(iso);
     expect(read?.learnDetail).toEqual([1, { a: 'b' }]);
     expect(read?.courseFiles).toEqual(['x', null]);
@@ -43,7 +45,7 @@ describe('MyLearningCourseModel', () => {
       business: { certificateTemplate: { templateId: 't' }, businessContentType: { name: 'B2B' } },
       categories: [{ isfree: true, workspaceId: 'w' }],
     });
-    expect(read?.chapters?.[0]?.lessons?.[0]).toEqual({ id: 2, passScore: '80', createdAt: new Date(iso) });
+    expect(read?.chapters?.[0]?.lessons?.[0]).toEqual({ id: 2, passScore: '80', createdAt: at });
     expect(read?.progress).toEqual({
       skip: 'any',
       completedDate: iso,
@@ -76,7 +78,7 @@ describe('MyLearningLearningPathModel', () => {
     expect(path({ categories: [1, 'two', { three: 3 }] })?.categories).toEqual([1, 'two', { three: 3 }]);
     const link = { course: { categories: [{ id: 1, createdAt: iso }] } };
     expect(path({ learningPathCourses: [link] })?.learningPathCourses?.[0]?.course?.categories).toEqual([
-      { id: 1, createdAt: new Date(iso) },
+      { id: 1, createdAt: at },
     ]);
     expect(
       MyLearningLearningPathModel.safeParse({
@@ -90,7 +92,7 @@ describe('MyLearningLearningPathModel', () => {
       learningPathCourses: [{ course: { closeDate: iso, progress: { completedDate: iso } } }],
     });
     expect(read?.learningPathCourses?.[0]?.course?.closeDate).toBe(iso);
-    expect(read?.learningPathCourses?.[0]?.course?.progress?.completedDate).toEqual(new Date(iso));
+    expect(read?.learningPathCourses?.[0]?.course?.progress?.completedDate).toEqual(at);
   });
 
   it('reads a path\'s "type" as text and a course\'s as a record', () => {
