@@ -9,7 +9,7 @@ export type Items<T> = {
 
 export const Items = {
   /** The page whose "items" are each read by `item`. */
-  of<T>(item: z.core.$ZodType<T>): z.ZodMiniType<Items<T>> {
+  of<T>(item: z.core.$ZodType<T>) {
     return z.object({ items: required.listOf(item), totalItems: optional.integer });
   },
 };

@@ -13,8 +13,6 @@ import type { ListProblemParams } from './read-problems';
  * missing or holds null; a `required` one fails the whole record instead.
  */
 
-const asRead = (value: unknown): unknown => value;
-
 /** A short, quoted piece of a text that did not read: never a copy of a long input. */
 const quoted = (text: string): string => JSON.stringify(shorten(text, 40));
 
@@ -28,7 +26,7 @@ const integer = withJsonWriter(
       return z.NEVER;
     }),
   ),
-  asRead,
+  (value) => value,
 );
 
 const dateTime = withJsonWriter(
@@ -89,14 +87,14 @@ function listOf<S extends z.core.$ZodType>(element: S) {
 
 const kinds = {
   integer,
-  text: withJsonWriter(z.string(), asRead),
-  truth: withJsonWriter(z.boolean(), asRead),
+  text: z.string(),
+  truth: z.boolean(),
   dateTime,
   /** Whatever JSON value the key holds, kept as it came. */
-  any: withJsonWriter(z.unknown(), asRead),
+  any: z.unknown(),
   /** A JSON array whose elements are kept as they came. */
-  list: listOf(withJsonWriter(z.unknown(), asRead)),
-  textList: listOf(withJsonWriter(z.string(), asRead)),
+  list: listOf(z.unknown()),
+  textList: listOf(z.string()),
 };
 
 // Optional on the outside too, so that the record's type marks the key as one that may be missing.

@@ -7,9 +7,21 @@ type FieldWriter = (value: unknown) => unknown;
 
 const fieldWriters = new WeakMap<z.core.$ZodType, FieldWriter>();
 
+// Kinds whose value is the JSON value it was read from.
+const plainKinds: ReadonlySet<string> = new Set([
+  'string',
+  'number',
+  'boolean',
+  'null',
+  'literal',
+  'enum',
+  'unknown',
+]);
+
 /**
- * Gives a field kind its writer: how a value it read goes back into JSON. Only the field kinds of
- * the records register one; a record (an object of fields) is written from its shape.
+ * Gives a field kind its writer: how a value it read goes back into JSON. A kind that changes the
+ * value it reads (a date text into a `DateTime`) must have one; records (objects of fields),
+ * lists, optional and nullable fields and plain JSON kinds are written from their schema.
  */
 export function withJsonWriter<S extends z.core.$ZodType>(field: S, writer: FieldWriter): S {
   fieldWriters.set(field, writer);
@@ -24,6 +36,9 @@ export function writeJsonValue(schema: z.core.$ZodType, value: unknown): unknown
   if (schema instanceof z.core.$ZodObject) return writeRecord(schema, value);
   if (schema instanceof z.core.$ZodOptional || schema instanceof z.core.$ZodNullable)
     return writeJsonValue(schema._zod.def.innerType, value);
+  if (schema instanceof z.core.$ZodArray && Array.isArray(value))
+    return value.map((item: unknown) => writeJsonValue(schema._zod.def.element, item));
+  if (plainKinds.has(schema._zod.def.type)) return value;
   throw new TypeError(`A ${schema._zod.def.type} field has no JSON writer`);
 }
 
