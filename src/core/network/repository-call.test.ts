@@ -93,6 +93,22 @@ describe('repositoryCall', () => {
     );
   });
 
+  it('keeps the text of any other error short', async () => {
+    await standIn.control.scenario({ method: 'GET', path, status: 200, body: { name: 'n' } });
+    const client = buildHttpStack(standIn.url).client;
+    const outcome = await repositoryCall(
+      async () => HttpReply.of(await client.get(path), Record),
+      (record) => {
+        throw new Error(record.name.repeat(1_000_000));
+      },
+    );
+    const message = outcome.fold(
+      (failure) => failure.message,
+      () => '',
+    );
+    expect(message).toBe(`${'n'.repeat(299)}…`);
+  });
+
   it('reports an empty body with the error text', async () => {
     expect(await probe({ status: 200, body: '' })).toEqual(
       new ServerFailure({ message: 'The reply has no body' }),
