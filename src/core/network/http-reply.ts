@@ -1,11 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { en } from 'zod/locales';
-import * as z from 'zod/mini';
-import { HttpFailure } from './http-failure';
-
-// zod/mini ships without messages; the English ones make a record that fails say what was wrong
-// and at which field, which is the text the failure carries.
-z.config(en());
+import type * as z from 'zod/mini';
+import { readRecord } from './read-record';
 
 /**
  * A reply the client accepted: its status, its reason phrase and its record. The body is read
@@ -29,7 +24,7 @@ export class HttpReply<T> {
     );
   }
 
-  /** The record; throws when the body cannot be read as one. */
+  /** The record; throws an error of a short text when the body cannot be read as one. */
   get data(): T {
     this.read ??= { value: this.reader(this.body) };
     return this.read.value;
@@ -37,17 +32,7 @@ export class HttpReply<T> {
 }
 
 function readJsonObject<T>(body: unknown, record: z.core.$ZodType<T>): T {
-  if (body === undefined || body === null || body === '') throw new Error('The reply has no body');
-  // A list, a bare text or a body that is not JSON at all is refused like the client refuses
-  // a reply of the wrong type: a failure of the unknown kind, without a status.
-  if (typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpFailure(
-      'unknown',
-      undefined,
-      `The reply is not a JSON object but ${Array.isArray(body) ? 'a list' : typeof body}`,
-    );
-  }
-  const result = z.safeParse(record, body);
-  if (!result.success) throw new Error(z.prettifyError(result.error));
-  return result.data;
+  const read = readRecord(body, record);
+  if (!read.ok) throw new Error(read.problem);
+  return read.value;
 }

@@ -9,7 +9,7 @@ export type Items<T> = {
 
 export const Items = {
   /** The page whose "items" are each read by `item`. */
-  of<T>(item: z.core.$ZodType<T>): z.ZodMiniType<Items<T>> {
-    return z.object({ items: required.of(z.array(item)), totalItems: optional.integer });
+  of<T>(item: z.core.$ZodType<T>) {
+    return z.object({ items: required.listOf(item), totalItems: optional.integer });
   },
 };

@@ -56,24 +56,82 @@ describe('record fields', () => {
   });
 
   it.each([
-    ['2024-03-05T10:20:30.123Z', Date.UTC(2024, 2, 5, 10, 20, 30, 123)],
-    ['2024-03-05T10:20:30Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
-    ['2024-03-05T10:20:30+07:00', Date.UTC(2024, 2, 5, 3, 20, 30)],
-    ['2024-03-05T10:20:30.123456-0130', Date.UTC(2024, 2, 5, 11, 50, 30, 123)],
-    ['2024-03-05 10:20:30Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
-    ['20240305T102030Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
-    ['2024-03-05', new Date(2024, 2, 5).getTime()],
-    ['2024-03-05T10:20', new Date(2024, 2, 5, 10, 20).getTime()],
-  ])('reads the date-time %s', (text, time) => {
-    expect(Row.parse({ id: 1, at: text }).at?.getTime()).toBe(time);
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [-Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER],
+    [2 ** 52 - 0.5, 2 ** 52 - 1],
+  ])('reads the number %d, the largest whole numbers kept exactly, as %d', (json, value) => {
+    expect(Row.parse({ id: json }).id).toBe(value);
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2024-03-05T25:00', '2024-03-05T10:20:30+7', '2024-3-5'])(
-    'refuses the date-time %j',
-    (text) => {
-      expect(Row.safeParse({ id: 1, at: text }).success).toBe(false);
+  it.each([2 ** 53, -(2 ** 53), 1e21, -1e300, Number.MAX_VALUE])(
+    'fails on %d, which no integer field can hold exactly',
+    (json) => {
+      const result = Row.safeParse({ id: 1, count: json });
+      expect(result.success).toBe(false);
+      expect(z.prettifyError(result.error!)).toMatch(/Not a safe integer[\s\S]*count/);
     },
   );
+});
+
+describe('date-time fields', () => {
+  it.each([
+    ['2024-03-05T10:20:30.123Z', '2024-03-05T10:20:30.123Z', true],
+    ['2024-03-05T10:20:30z', '2024-03-05T10:20:30.000Z', true],
+    ['2024-03-05T10:20:30+07:00', '2024-03-05T03:20:30.000Z', true],
+    ['2024-03-05T10:20:30.123456-01:30', '2024-03-05T11:50:30.123Z', true],
+    ['2024-03-05T01:00+05', '2024-03-04T20:00:00.000Z', true],
+    ['2024-03-05 10:20:30,5Z', '2024-03-05T10:20:30.500Z', true],
+    ['20240305T102030Z', '2024-03-05T10:20:30.000Z', true],
+    ['20240305T102030.25-0130', '2024-03-05T11:50:30.250Z', true],
+    ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z', true],
+    ['0000-01-01T00:00:00Z', '0000-01-01T00:00:00.000Z', true],
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z', true],
+    ['-271821-04-20T00:00:00Z', '-271821-04-20T00:00:00.000Z', true],
+    // Without a zone, a local time, kept local.
+    ['2024-03-05', '2024-03-05T00:00:00.000', false],
+    ['2024-03-05T10', '2024-03-05T10:00:00.000', false],
+    ['2024-03-05T10:20', '2024-03-05T10:20:00.000', false],
+    ['2024-12-31T23:59:59.999', '2024-12-31T23:59:59.999', false],
+  ])('reads %s as %s (UTC: %s)', (text, written, isUtc) => {
+    const at = Row.parse({ id: 1, at: text }).at;
+    expect(at?.isUtc).toBe(isUtc);
+    expect(at?.toIsoString()).toBe(written);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a word', 'yesterday'],
+    ['month 13', '2024-13-01'],
+    ['31 February', '2024-02-31T00:00:00Z'],
+    ['29 February of a common year', '2023-02-29'],
+    ['31 April', '2024-04-31'],
+    ['day 0', '2024-03-00'],
+    ['hour 24', '2024-03-05T24:00:00Z'],
+    ['hour 25', '2024-03-05T25:00'],
+    ['minute 60', '2024-03-05T10:60'],
+    ['second 60', '2024-03-05T10:20:60Z'],
+    ['offset +99:99', '2024-03-05T10:20:30+99:99'],
+    ['offset +24:00', '2024-03-05T10:20:30+24:00'],
+    ['offset of one digit', '2024-03-05T10:20:30+7'],
+    ['a year past what a date holds', '+275760-09-13T00:00:01Z'],
+    ['a year moved past the range by its offset', '+275760-09-13T00:00:00-00:01'],
+    ['a year before what a date holds', '-271821-04-19T23:59:59Z'],
+    ['a six-digit year without sign', '202400-03-05'],
+    ['the year minus zero', '-000000-01-01'],
+    ['one-digit month and day', '2024-3-5'],
+    ['basic and extended forms mixed', '2024-0305'],
+    ['basic time after an extended date', '2024-03-05T1020'],
+    ['a zone without a time', '2024-03-05Z'],
+    ['a blank before the zone', '2024-03-05T10:20:30 Z'],
+    ['a blank around the text', ' 2024-03-05'],
+  ])('refuses %s (%j)', (_case, text) => {
+    expect(Row.safeParse({ id: 1, at: text }).success).toBe(false);
+  });
+
+  it('quotes only the start of a long text that is no date-time', () => {
+    const result = Row.safeParse({ id: 1, at: `2024-03-05T${'9'.repeat(100_000)}` });
+    expect(z.prettifyError(result.error!).length).toBeLessThan(200);
+  });
 });
 
 describe('BaseResponse and Items', () => {

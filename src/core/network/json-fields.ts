@@ -1,56 +1,89 @@
 import * as z from 'zod/mini';
+import { DateTime } from '../util/date-time';
+import { parseIsoDateTime } from './iso-date-time';
+import { withJsonWriter, writeJsonValue } from './json-writer';
+import { problemCount, shorten } from './read-problems';
+import type { ListProblemParams } from './read-problems';
 
 /**
- * Field readers for the service's JSON records. Integers accept any JSON number and drop the
- * fraction; date-times are ISO-8601 texts turned into `Date`s. An `optional` field is absent
- * when its key is missing or holds null; a `required` one fails the whole record instead.
+ * Field readers for the service's JSON records, each with its JSON writer. A record is a
+ * `z.object` of these fields; `toJson` of `json-writer` writes it back with its keys in order.
+ * Integers accept any JSON number, drop the fraction and must then be safe integers; date-times
+ * are real ISO-8601 texts read as `DateTime`s. An `optional` field is absent when its key is
+ * missing or holds null; a `required` one fails the whole record instead.
  */
 
-const integer = z.pipe(
-  z.number(),
-  z.transform((value: number) => Math.trunc(value) + 0), // + 0 turns -0 into 0
+/** A short, quoted piece of a text that did not read: never a copy of a long input. */
+const quoted = (text: string): string => JSON.stringify(shorten(text, 40));
+
+const integer = withJsonWriter(
+  z.pipe(
+    z.number(),
+    z.transform((value: number, ctx) => {
+      const whole = Math.trunc(value) + 0; // + 0 turns -0 into 0
+      if (Number.isSafeInteger(whole)) return whole;
+      ctx.issues.push({ code: 'custom', message: `Not a safe integer: ${value}`, input: value });
+      return z.NEVER;
+    }),
+  ),
+  (value) => value,
 );
 
-// Calendar date, optionally followed by a time and a zone, in the extended or basic form.
-const isoDateTime =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
+const dateTime = withJsonWriter(
+  z.pipe(
+    z.string(),
+    z.transform((text: string, ctx) => {
+      const date = parseIsoDateTime(text);
+      if (date !== undefined) return date;
+      ctx.issues.push({ code: 'custom', message: `Invalid date-time: ${quoted(text)}`, input: text });
+      return z.NEVER;
+    }),
+  ),
+  (value) => {
+    if (value instanceof DateTime) return value.toIsoString();
+    throw new TypeError('A date-time field holds a DateTime');
+  },
+);
 
-function parseIsoDateTime(text: string): Date | undefined {
-  const match = isoDateTime.exec(text);
-  if (match === null) return undefined;
-  const part = (index: number): number => Number(match[index] ?? 0);
-  const [year, month, day, hour, minute, second] = [part(1), part(2), part(3), part(4), part(5), part(6)];
-  const millis = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
-  const zone = match[8];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59)
-    return undefined;
-  const date = new Date(0);
-  if (zone === undefined) {
-    // Without a zone the text names a local time.
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millis);
-    return date;
-  }
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millis);
-  if (zone !== 'Z' && zone !== 'z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-    date.setTime(date.getTime() - sign * offsetMinutes * 60_000);
-  }
-  return date;
+/**
+ * A JSON array whose elements `element` reads, each on its own. A list that fails reports only
+ * its first problem, with the number of problems in all, so that a reply of a hundred thousand
+ * bad elements fails as quickly and briefly as one of a single bad element.
+ */
+function listOf<S extends z.core.$ZodType>(element: S) {
+  const list = z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[], ctx) => {
+      const values: z.output<S>[] = [];
+      let first: { readonly index: number; readonly issue: z.core.$ZodIssue } | undefined;
+      let problems = 0;
+      items.forEach((item, index) => {
+        const result = z.safeParse(element, item);
+        if (result.success) {
+          values.push(result.data);
+          return;
+        }
+        problems += problemCount(result.error.issues);
+        const [issue] = result.error.issues;
+        if (first === undefined && issue !== undefined) first = { index, issue };
+      });
+      if (first === undefined) return values;
+      const params: ListProblemParams = { problems };
+      ctx.issues.push({
+        code: 'custom',
+        message: first.issue.message,
+        path: [first.index, ...first.issue.path],
+        input: items,
+        params,
+      });
+      return z.NEVER;
+    }),
+  );
+  return withJsonWriter(list, (value) => {
+    if (Array.isArray(value)) return value.map((item: unknown) => writeJsonValue(element, item));
+    throw new TypeError('A list field holds an array');
+  });
 }
-
-const dateTime = z.pipe(
-  z.string(),
-  z.transform((text: string, ctx) => {
-    const date = parseIsoDateTime(text);
-    if (date !== undefined) return date;
-    ctx.issues.push({ code: 'custom', message: `Invalid date-time: ${JSON.stringify(text)}`, input: text });
-    return z.NEVER;
-  }),
-);
 
 const kinds = {
   integer,
@@ -60,20 +93,23 @@ const kinds = {
   /** Whatever JSON value the key holds, kept as it came. */
   any: z.unknown(),
   /** A JSON array whose elements are kept as they came. */
-  list: z.array(z.unknown()),
-  textList: z.array(z.string()),
+  list: listOf(z.unknown()),
+  textList: listOf(z.string()),
 };
 
 // Optional on the outside too, so that the record's type marks the key as one that may be missing.
-const absentWhenNull = <S extends z.core.SomeType>(schema: S) =>
-  z.optional(
-    z.pipe(
-      z.nullish(schema),
-      z.transform(
-        (value: z.output<S> | null | undefined) =>
-          (value ?? undefined) as Exclude<z.output<S>, null> | undefined,
+const absentWhenNull = <S extends z.core.$ZodType>(schema: S) =>
+  withJsonWriter(
+    z.optional(
+      z.pipe(
+        z.nullish(schema),
+        z.transform(
+          (value: z.output<S> | null | undefined) =>
+            (value ?? undefined) as Exclude<z.output<S>, null> | undefined,
+        ),
       ),
     ),
+    (value) => writeJsonValue(schema, value),
   );
 
 export const optional = {
@@ -85,9 +121,9 @@ export const optional = {
   list: absentWhenNull(kinds.list),
   textList: absentWhenNull(kinds.textList),
   /** A nested record. */
-  of: <S extends z.core.SomeType>(record: S) => absentWhenNull(record),
+  of: <S extends z.core.$ZodObject>(record: S) => absentWhenNull(record),
   /** A JSON array of records, each of which must read. */
-  listOf: <S extends z.core.SomeType>(record: S) => absentWhenNull(z.array(record)),
+  listOf: <S extends z.core.$ZodType>(record: S) => absentWhenNull(listOf(record)),
 };
 
 export const required = {
@@ -95,5 +131,7 @@ export const required = {
   text: kinds.text,
   truth: kinds.truth,
   dateTime: kinds.dateTime,
-  of: <S extends z.core.SomeType>(record: S) => record,
+  of: <S extends z.core.$ZodObject>(record: S) => record,
+  /** A JSON array of records, each of which must read. */
+  listOf: <S extends z.core.$ZodType>(record: S) => listOf(record),
 };

@@ -4,6 +4,7 @@ import { ServerFailure } from '../error/failure';
 import { buildHttpStack } from '../../test/http-stack';
 import { useStandIn } from '../../test/stand-in';
 import { HttpReply } from './http-reply';
+import { Items } from './items';
 import { required } from './json-fields';
 import { repositoryCall } from './repository-call';
 
@@ -57,12 +58,28 @@ describe('repositoryCall', () => {
   });
 
   it.each([
-    ['a list', [{ name: 'n' }]],
-    ['a bare text', 'not json'],
-    ['a number', 42],
-  ])('refuses %s where an object is due as unknown, without status', async (_kind, body) => {
-    expect(await probe({ status: 200, body })).toEqual(
-      new ServerFailure({ message: 'dio_exception.unknown' }),
+    ['a list', [{ name: 'n' }], 'The reply is not a JSON object but a list'],
+    ['a bare text', 'not json', 'The reply is not a JSON object but a text'],
+    ['a number', 42, 'The reply is not a JSON object but a number'],
+  ])('reports %s where an object is due with the error text, without status', async (_kind, body, text) => {
+    expect(await probe({ status: 200, body })).toEqual(new ServerFailure({ message: text }));
+  });
+
+  it('reports a reply of 120 000 unreadable items briefly, without status', async () => {
+    const items = Array.from({ length: 120_000 }, () => 0);
+    await standIn.control.scenario({ method: 'GET', path, status: 200, body: { items } });
+    const client = buildHttpStack(standIn.url).client;
+    const Page = Items.of(z.object({ id: required.integer }));
+    const outcome = await repositoryCall(async () => HttpReply.of(await client.get(path), Page));
+    expect(
+      outcome.fold<unknown>(
+        (f) => f,
+        (v) => v,
+      ),
+    ).toEqual(
+      new ServerFailure({
+        message: 'Invalid input: expected object, received number at items[0] (and 119999 more problems)',
+      }),
     );
   });
 
@@ -70,7 +87,25 @@ describe('repositoryCall', () => {
     const failure = await probe({ status: 200, body: { name: 3 } });
     expect(failure).toBeInstanceOf(ServerFailure);
     expect(failure).toMatchObject({ statusCode: undefined, body: undefined });
-    expect((failure as ServerFailure).message).toMatch(/expected string, received number[\s\S]*name/);
+    expect((failure as ServerFailure).message).toBe(
+      'Invalid input: expected string, received number at name',
+    );
+  });
+
+  it('keeps the text of any other error short', async () => {
+    await standIn.control.scenario({ method: 'GET', path, status: 200, body: { name: 'n' } });
+    const client = buildHttpStack(standIn.url).client;
+    const outcome = await repositoryCall(
+      async () => HttpReply.of(await client.get(path), Record),
+      (record) => {
+        throw new Error(record.name.repeat(1_000_000));
+      },
+    );
+    const message = outcome.fold(
+      (failure) => failure.message,
+      () => '',
+    );
+    expect(message).toBe(`${'n'.repeat(299)}…`);
   });
 
   it('reports an empty body with the error text', async () => {

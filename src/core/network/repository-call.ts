@@ -3,6 +3,7 @@ import { Outcome } from '../error/outcome';
 import { HttpFailure } from './http-failure';
 import type { HttpReply } from './http-reply';
 import { MyDioException } from './my-dio-exception';
+import { maxProblemTextLength, shorten } from './read-problems';
 
 const successStatuses = new Set([200, 201, 304]);
 
@@ -48,7 +49,9 @@ export async function repositoryCall<T, V>(
   }
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/** An error's text, kept short: a failure never carries a copy of a large reply. */
+const errorText = (error: unknown): string =>
+  shorten(error instanceof Error ? error.message : String(error), maxProblemTextLength);
 
 const bodyText = (data: unknown): string =>
   typeof data === 'string' ? data : (JSON.stringify(data) ?? 'null');

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { parseIsoDateTime } from '../network/iso-date-time';
+import { DateTime } from './date-time';
 import { TextConverterHelper } from './text-converter-helper';
 
-// A zone with daylight saving, so the period cases show that a shifted hour never counts. The dates
-// are built from local fields, so every other case holds in any zone.
-process.env.TZ = 'America/New_York';
+// The zone of the app's users, seven hours ahead of UTC: a UTC evening is the next day there.
+process.env.TZ = 'Asia/Bangkok';
 
-const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
-  new Date(y, m - 1, d, h, min, s, ms);
+const local = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0) =>
+  DateTime.local({ year, month, day, hour, minute, second, millisecond })!;
+
+const iso = (text: string): DateTime => parseIsoDateTime(text)!;
 
 describe('TextConverterHelper durations', () => {
   it.each([
@@ -30,12 +33,25 @@ describe('TextConverterHelper durations', () => {
 
 describe('TextConverterHelper dates', () => {
   it.each([
-    [local(2024, 3, 5, 0, 0), '12:00', '05 มี.ค. 2024', '5/03/2024'],
-    [local(2024, 3, 5, 0, 30), '12:30', '05 มี.ค. 2024', '5/03/2024'],
-    [local(2024, 3, 5, 13, 5), '01:05', '05 มี.ค. 2024', '5/03/2024'],
+    // UTC date-times from the service are written from their UTC fields, not Bangkok's.
+    [iso('2024-03-05T20:00:00.000Z'), '20:00', '05 มี.ค. 2024', '5/03/2024'],
+    [iso('2024-03-05T17:00:00.000Z'), '17:00', '05 มี.ค. 2024', '5/03/2024'],
+    [iso('2024-03-05T23:59:59.999Z'), '23:59', '05 มี.ค. 2024', '5/03/2024'],
+    [iso('2024-03-05T00:00:00.000Z'), '00:00', '05 มี.ค. 2024', '5/03/2024'],
+    [iso('2024-12-31T23:30:00Z'), '23:30', '31 ธ.ค. 2024', '31/12/2024'],
+    // An offset is a UTC moment: 06:30 in Bangkok is 23:30 UTC the day before.
+    [iso('2024-03-05T06:30:00+07:00'), '23:30', '04 มี.ค. 2024', '4/03/2024'],
+    // Without a zone the text is a local time, written as it stands.
+    [iso('2024-03-05T23:30:00'), '23:30', '05 มี.ค. 2024', '5/03/2024'],
+    [iso('2024-03-06T00:00'), '00:00', '06 มี.ค. 2024', '6/03/2024'],
+    // A local date-time of the moment 2024-03-05T20:00Z is 03:00 the next morning in Bangkok.
+    [iso('2024-03-05T20:00:00.000Z').toLocal(), '03:00', '06 มี.ค. 2024', '6/03/2024'],
+    [local(2024, 3, 5, 13, 5), '13:05', '05 มี.ค. 2024', '5/03/2024'],
     [local(2024, 3, 5, 12, 0), '12:00', '05 มี.ค. 2024', '5/03/2024'],
-    [local(2026, 1, 31, 23, 59), '11:59', '31 ม.ค. 2026', '31/01/2026'],
+    [local(2024, 3, 5, 0, 30), '00:30', '05 มี.ค. 2024', '5/03/2024'],
     [local(2025, 12, 9, 9, 7), '09:07', '09 ธ.ค. 2025', '9/12/2025'],
+    // Years stay in the common era, also for the earliest ones a record can hold.
+    [local(33, 1, 2, 1, 2), '01:02', '02 ม.ค. 0033', '2/01/33'],
   ])('%s → %j, %j, %j', (date, time, thai, digits) => {
     expect(TextConverterHelper.convertDateTimeToTimeDisplay(date)).toBe(time);
     expect(TextConverterHelper.convertDateTimeToThaiStringDisplay(date)).toBe(thai);
@@ -95,16 +111,15 @@ describe('TextConverterHelper.getDifferenceFromTodayWithSuffix', () => {
   });
 
   it.each([
-    // 10 March 2024 has 23 hours in New York; calendar arithmetic counts wall-clock time.
-    [local(2024, 3, 9, 10), local(2024, 3, 11, 10), 47, '2 วัน'],
-    [local(2024, 3, 10, 0), local(2024, 3, 10, 5), 4, '5 ชั่วโมง'],
-  ])(
-    'from %s to %s (%i hours elapsed) → %j (across a daylight-saving change)',
-    (from, to, hours, expected) => {
-      expect(to.getTime() - from.getTime()).toBe(hours * 3_600_000);
-      expect(TextConverterHelper.getDifferenceFromTodayWithSuffix(from, to)).toBe(expected);
-    },
-  );
+    // The start is taken in local time and the end as it is told: 20:00 in Bangkok to 19:00 UTC
+    // the next day is 23 hours on the two clocks, though 30 hours pass.
+    [local(2024, 3, 5, 20), iso('2024-03-06T19:00:00Z'), '23 ชั่วโมง'],
+    [iso('2024-03-05T13:00:00Z'), iso('2024-03-06T19:00:00Z'), '23 ชั่วโมง'],
+    [local(2024, 3, 5, 20), iso('2024-03-08T20:00:00Z'), '3 วัน'],
+    [local(2024, 3, 5, 23, 59), iso('2024-03-05T23:59:30Z'), 'เมื่อสักครู่'],
+  ])('from %s to %s → %j (across zones)', (from, to, expected) => {
+    expect(TextConverterHelper.getDifferenceFromTodayWithSuffix(from, to)).toBe(expected);
+  });
 
   it('drops fractions of a second on both sides', () => {
     expect(

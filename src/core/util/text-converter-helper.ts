@@ -1,3 +1,5 @@
+import type { DateTime } from './date-time';
+
 const msPerSecond = 1000;
 const msPerMinute = 60 * msPerSecond;
 const msPerHour = 60 * msPerMinute;
@@ -35,23 +37,23 @@ function splitDuration(ms: number): { hours: number; minutes: number; seconds: n
   };
 }
 
-/** A wall-clock date-time without zone: its fields taken from a Date's local time, seconds kept. */
+/** A wall-clock date-time without zone: a date-time's own fields, seconds kept, month 0 to 11. */
 type WallClock = {
   readonly year: number;
-  readonly month: number; // 0 to 11
+  readonly month: number;
   readonly day: number;
   readonly hour: number;
   readonly minute: number;
   readonly second: number;
 };
 
-const wallClockOf = (date: Date): WallClock => ({
-  year: date.getFullYear(),
-  month: date.getMonth(),
-  day: date.getDate(),
-  hour: date.getHours(),
-  minute: date.getMinutes(),
-  second: date.getSeconds(),
+const wallClockOf = (date: DateTime): WallClock => ({
+  year: date.year,
+  month: date.month - 1,
+  day: date.day,
+  hour: date.hour,
+  minute: date.minute,
+  second: date.second,
 });
 
 /** The wall clock on a zone-free time line, so that a daylight-saving shift never counts. */
@@ -93,8 +95,9 @@ function calendarPeriod(start: WallClock, end: WallClock) {
 }
 
 /**
- * Date, time and duration texts in Thai for cards and screens. Durations are integer milliseconds;
- * dates are shown in the device's local time.
+ * Date, time and duration texts in Thai for cards and screens. Durations are integer milliseconds.
+ * Dates are written from the date-time's own fields, in the zone it is told in: a UTC date-time
+ * from the service shows its UTC day and time, on a device in any zone.
  */
 export const TextConverterHelper = {
   /** 3 900 000 → "01 ชม. 05 น."; under an hour the hour part is left out: 300 000 → "05 น.". */
@@ -115,8 +118,9 @@ export const TextConverterHelper = {
    * The period from start to end in its largest unit that is not zero ("3 วัน", "1 เดือน"), weeks
    * counted as days; under a minute "เมื่อสักครู่". Fractions of a second are dropped.
    */
-  getDifferenceFromTodayWithSuffix(start: Date, end: Date): string {
-    const period = calendarPeriod(wallClockOf(start), wallClockOf(end));
+  getDifferenceFromTodayWithSuffix(start: DateTime, end: DateTime): string {
+    // The start is taken in local time, the end as it is told.
+    const period = calendarPeriod(wallClockOf(start.toLocal()), wallClockOf(end));
     if (period.years !== 0) return `${period.years} ปี`;
     if (period.months !== 0) return `${period.months} เดือน`;
     if (period.days !== 0) return `${period.days} วัน`;
@@ -125,20 +129,22 @@ export const TextConverterHelper = {
     return 'เมื่อสักครู่';
   },
 
-  /** The 12-hour clock without a period marker: 13:05 → "01:05", 00:30 → "12:30". */
-  convertDateTimeToTimeDisplay(date: Date): string {
-    const hour = date.getHours() % 12 || 12;
-    return `${pad2(hour)}:${pad2(date.getMinutes())}`;
+  /**
+   * The 24-hour clock, "HH:mm": 13:05 → "13:05", 00:30 → "00:30". A 12-hour time without a
+   * period marker would show a 17:00 due time as "05:00".
+   */
+  convertDateTimeToTimeDisplay(date: DateTime): string {
+    return `${pad2(date.hour)}:${pad2(date.minute)}`;
   },
 
   /** Day, Thai month abbreviation and the common-era year: 5 March 2024 → "05 มี.ค. 2024". */
-  convertDateTimeToThaiStringDisplay(date: Date): string {
-    const month = thaiMonthAbbreviations[date.getMonth()] ?? '';
-    return `${pad2(date.getDate())} ${month} ${String(date.getFullYear()).padStart(4, '0')}`;
+  convertDateTimeToThaiStringDisplay(date: DateTime): string {
+    const month = thaiMonthAbbreviations[date.month - 1] ?? '';
+    return `${pad2(date.day)} ${month} ${String(date.year).padStart(4, '0')}`;
   },
 
   /** Day without padding, two-digit month, year: 5 March 2024 → "5/03/2024". */
-  convertDateTimeToStringDisplay(date: Date): string {
-    return `${date.getDate()}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+  convertDateTimeToStringDisplay(date: DateTime): string {
+    return `${date.day}/${pad2(date.month)}/${date.year}`;
   },
 };

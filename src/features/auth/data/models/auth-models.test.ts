@@ -5,7 +5,14 @@ import { AccessTokenModel, AccessTokenModelExtension } from './access-token-mode
 import { AssignmentOverviewModel } from './assignment-overview-model';
 import { ForgotPasswordModel, ForgotPasswordExtension } from './forgot-password-model';
 import { LoginModel, LoginModelExtension } from './login-model';
+import { expectRoundTrip, writtenKeysOfNothing } from '../../../../test/json-round-trip';
+import { AssignmentOverviewDataModel } from './assignment-overview-data-model';
+import { BusinessModel } from './business-model';
+import { UserInfoExpireModel } from './user-info-expire-model';
 import { UserInfoModel } from './user-info-model';
+import { UserModel } from './user-model';
+import { UserProgressCountModel } from './user-progress-count-model';
+import { UserTypeModel } from './user-type-model';
 
 const tokens = { businessAccessToken: 'at', businessRefreshToken: 'rt' };
 const login = (json: object) => LoginModelExtension.toLoginEntity(LoginModel.parse({ ...tokens, ...json }));
@@ -84,7 +91,7 @@ describe('account records', () => {
       unknownKey: 'ignored',
     });
     expect(record).toMatchObject({ id: 12, phoneNumber: 812345678, totalWatch: 3_600_000 });
-    expect(record.createdAt?.toISOString()).toBe('2024-05-01T00:00:00.000Z');
+    expect(record.createdAt?.toIsoString()).toBe('2024-05-01T00:00:00.000Z');
     expect(record.progressCount).toEqual({ countLearning: 2, countCompleted: 1 });
     expect(record.type?.infoExpire?.permissions).toEqual(['a', 1]);
     expect(record).not.toHaveProperty('unknownKey');
@@ -107,5 +114,88 @@ describe('account records', () => {
     expect(AssignmentOverviewModel.parse({ data: { amountNotStart: 1.2 } }).data).toEqual({
       amountNotStart: 1,
     });
+  });
+});
+
+describe('JSON writers', () => {
+  const user = {
+    id: 7,
+    firstName: 'Somchai',
+    lastName: 'Jaidee',
+    email: 'a@b.c',
+    profileImage: 'https://x/p.png',
+  };
+  const business = {
+    name: 'Acme',
+    logo: 'https://x/l.png',
+    businessStatus: 'active',
+    isExpired: false,
+    canSkip: true,
+    theme: 'blue',
+    layout: 2,
+  };
+  const infoExpire = {
+    id: 1,
+    licenseNumber: 'L-1',
+    startDate: '2024-01-01T00:00:00.000Z',
+    endDate: '2025-01-01T00:00:00.000Z',
+    price: 1990.5,
+    productCode: 'P1',
+    subPeriod: { months: 12 },
+    channel: 'web',
+    createdAt: '2024-01-01T00:00:00.000Z',
+    updatedAt: '2024-03-05T20:00:00.000Z',
+    deletedAt: null,
+    permissions: ['read', 2, { all: true }],
+  };
+  const userType = { userType: 'B2B', info: ['x'], infoExpire };
+  const progressCount = {
+    countOwner: 9,
+    countEnroll: 8,
+    countLearning: 2,
+    countCompleted: 1,
+    countNotStarted: 5,
+  };
+  const userInfo = {
+    id: 12,
+    firstName: 'Somchai',
+    lastName: 'Jaidee',
+    email: 'a@b.c',
+    phoneNumber: 812345678,
+    profileImage: 'https://x/p.png',
+    userStatus: 'active',
+    invitedBy: { id: 1 },
+    invitedToken: 'it',
+    isActive: true,
+    createdAt: '2024-05-01T00:00:00.000Z',
+    updatedAt: '2024-05-02T23:59:59.999Z',
+    provider: 'email',
+    roleId: 3,
+    type: userType,
+    progressCount,
+    totalWatch: 3_600_000,
+  };
+  const overviewData = { amountNotStart: 1, amountInProgress: 2, amountCompleted: 3, amountOverDue: 4 };
+
+  it.each([
+    ['LoginModel', LoginModel, { businessAccessToken: 'at', businessRefreshToken: 'rt', user, business }],
+    ['LoginModel without user and business', LoginModel, { ...tokens, user: null, business: null }],
+    ['UserModel', UserModel, user],
+    ['BusinessModel', BusinessModel, business],
+    ['AccessTokenModel', AccessTokenModel, { accessToken: 'at' }],
+    ['ForgotPasswordModel', ForgotPasswordModel, { message: 'sent', status: 200 }],
+    ['UserInfoModel', UserInfoModel, userInfo],
+    ['UserTypeModel', UserTypeModel, userType],
+    ['UserInfoExpireModel', UserInfoExpireModel, infoExpire],
+    ['UserProgressCountModel', UserProgressCountModel, progressCount],
+    ['AssignmentOverviewModel', AssignmentOverviewModel, { data: overviewData, status: 200 }],
+    ['AssignmentOverviewDataModel', AssignmentOverviewDataModel, overviewData],
+  ])('%s writes back what it read', (_name, record, json) => {
+    expectRoundTrip(record, json);
+  });
+
+  it('writes an account record read from nothing as its keys, each null', () => {
+    expect(writtenKeysOfNothing(UserInfoModel)).toEqual(Object.keys(userInfo));
+    expect(writtenKeysOfNothing(UserInfoExpireModel)).toEqual(Object.keys(infoExpire));
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { SHADES } from '../../../../core/theme/swatch';
+import { expectRoundTrip, writtenKeysOfNothing } from '../../../../test/json-round-trip';
+import { Business } from './business';
 import { SlugThemeModel, SlugThemeModelExtension } from './slug-theme-model';
 
 const entityOf = (json: object) => SlugThemeModelExtension.toEntity(SlugThemeModel.parse(json));
@@ -139,5 +141,33 @@ describe('SlugThemeModelExtension.toEntity', () => {
     ['a createdAt that is no date', { createdAt: 'soon' }],
   ])('cannot read %s', (_case, json) => {
     expect(SlugThemeModel.safeParse(json).success).toBe(false);
+  });
+});
+
+describe('JSON writers', () => {
+  const business = { id: 5, slug: 'demo', email: 'a@b.c', logo: 'https://x/other.png' };
+  const theme = {
+    id: 12,
+    theme: 'blue',
+    logo: 'https://x/logo.png',
+    image: { any: ['thing'] },
+    businessId: 1,
+    layout: 2,
+    createdAt: '2024-01-02T03:04:05.000Z',
+    updatedAt: '2024-03-05T20:00:00.000Z',
+    business,
+  };
+
+  it.each([
+    ['SlugThemeModel', SlugThemeModel, theme],
+    ['SlugThemeModel without business', SlugThemeModel, { ...theme, business: null }],
+    ['Business', Business, business],
+  ])('%s writes back what it read', (_name, record, json) => {
+    expectRoundTrip(record, json);
+  });
+
+  it('writes a theme read from nothing as its keys, each null', () => {
+    expect(writtenKeysOfNothing(SlugThemeModel)).toEqual(Object.keys(theme));
+    expect(writtenKeysOfNothing(Business)).toEqual(Object.keys(business));
   });
 });

@@ -75,8 +75,10 @@ describe('GetThemeBySlugUseCase', () => {
     expect((failure as ServerFailure).message).toContain('Invalid date-time: "soon"');
   });
 
-  it('takes a list body as a failure of the unknown kind', async () => {
+  it('reports a list body with the error text and no status', async () => {
     await standIn.control.scenario({ method: 'GET', path: `${themePath}:slug`, status: 200, body: [] });
-    expect(await themeOf('demo')).toEqual(new ServerFailure({ message: 'dio_exception.unknown' }));
+    expect(await themeOf('demo')).toEqual(
+      new ServerFailure({ message: 'The reply is not a JSON object but a list' }),
+    );
   });
 });
