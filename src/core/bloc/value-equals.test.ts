@@ -3,6 +3,7 @@ import { ServerFailure } from '../error/failure';
 import { Outcome } from '../error/outcome';
 import { AppSwatches } from '../theme/app-swatches';
 import { Swatch } from '../theme/swatch';
+import { DateTime } from '../util/date-time';
 import { LoginEntity } from '../../features/auth/domain/entities/login-entity';
 import { AccountState } from '../../features/auth/presentation/bloc/account-state';
 import { AutoLoginState } from '../../features/auth/presentation/bloc/auto-login-state';
@@ -36,7 +37,11 @@ const user = () => new UserEntity({ id: 7, firstName: 'A', lastName: 'B', email:
 const workspace = (theme: Swatch = Swatch.of(shades)) =>
   new SlugThemeEntity({ id: 1, businessId: 2, slug: 'acme', theme, logo: undefined });
 /** A record as a reply's reader makes it: a plain object. */
-const record = () => ({ id: 1, createdAt: new Date(0), type: { userType: 'x' } });
+const record = () => ({
+  id: 1,
+  createdAt: DateTime.fromMillisecondsSinceEpoch(0, true),
+  type: { userType: 'x' },
+});
 const sharedRecord = record();
 const sharedOverview = { status: 200 };
 

@@ -88,6 +88,8 @@ function listOf<S extends z.core.$ZodType>(element: S) {
 const kinds = {
   integer,
   text: z.string(),
+  /** Any JSON number, fraction kept (positions and lengths in milliseconds). */
+  real: z.number(),
   truth: z.boolean(),
   dateTime,
   /** Whatever JSON value the key holds, kept as it came. */
@@ -115,6 +117,7 @@ const absentWhenNull = <S extends z.core.$ZodType>(schema: S) =>
 export const optional = {
   integer: absentWhenNull(kinds.integer),
   text: absentWhenNull(kinds.text),
+  real: absentWhenNull(kinds.real),
   truth: absentWhenNull(kinds.truth),
   dateTime: absentWhenNull(kinds.dateTime),
   any: absentWhenNull(kinds.any),

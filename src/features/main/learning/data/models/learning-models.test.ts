@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import * as z from 'zod/mini';
 import type { Outcome } from '../../../../../core/error/outcome';
+import { toJson } from '../../../../../core/network/json-writer';
 import { buildHttpStack } from '../../../../../test/http-stack';
 import { useStandIn } from '../../../../../test/stand-in';
 import { LearningRemoteDatasource } from '../datasources/learning-remote-datasource';
@@ -35,7 +37,7 @@ describe('records read from the service', () => {
     expect(record.canWatch).toBe(true);
     expect(course).toMatchObject({ id: 201, name: 'Customer Calls', chapterCount: 3, lessonCount: 7 });
     expect(course?.closeDate).toBeUndefined(); // sent as null
-    expect(course?.createdAt).toEqual(new Date('2025-02-01T04:00:00.000Z'));
+    expect(course?.createdAt?.toIsoString()).toBe('2025-02-01T04:00:00.000Z');
     expect(course?.chapters?.map((c) => [c.id, c.order, c.lessons?.length])).toEqual([
       [2011, 1, 3],
       [2012, 2, 3],
@@ -141,13 +143,9 @@ describe('awkward values', () => {
       },
       course: { lessonCount: 7.99 },
     });
-    expect(record.lessonStamp).toEqual({
-      chapterIndex: 1,
-      lessonIndex: 0,
-      duration: 12345,
-      currentTime: 1.25,
-      createdAt: new Date('2025-02-01T04:00:00.000Z'),
-    });
+    const { createdAt, ...numbers } = record.lessonStamp ?? {};
+    expect(numbers).toEqual({ chapterIndex: 1, lessonIndex: 0, duration: 12345, currentTime: 1.25 });
+    expect(createdAt?.toIsoString()).toBe('2025-02-01T04:00:00.000Z');
     expect(record.course?.lessonCount).toBe(7);
     expect(WatchCourseModel.parse({ canWatch: null, unknown: 1 })).toEqual({});
   });
@@ -187,5 +185,36 @@ describe('awkward values', () => {
     ['a skip reply with a numeric message', SkipPreTestResponseModel, { message: 5 }, false],
   ])('%s reads: %s', (_case, record, json, reads) => {
     expect(record.safeParse(json).success).toBe(reads);
+  });
+});
+
+describe('JSON writers', () => {
+  // Written back and read again, every record the service sent comes out as it was read, its
+  // keys in the order the record declares them.
+  it.each([
+    [
+      'the watch record of course 201',
+      WatchCourseModel,
+      (r: LearningRepositoriesImpl) => r.getWatchCourse(201),
+    ],
+    [
+      'the post-test record of course 201',
+      UserAttendTestModel,
+      (r: LearningRepositoriesImpl) => r.getUseAttendTestPrePost(201, 2),
+    ],
+    [
+      'the quiz record of course 201',
+      UserAttendTestModel,
+      (r: LearningRepositoriesImpl) => r.getUseAttendTestQuiz(201, 3, 20123),
+    ],
+    ['an attendance', UserAttendCourseModel, (r: LearningRepositoriesImpl) => r.userAttendCourse(201)],
+    ['a pre-test skip', SkipPreTestResponseModel, (r: LearningRepositoriesImpl) => r.skipPretest(102)],
+  ] as const)('writes %s back as it was read', async (_case, record, load) => {
+    const value = valueOf<{ readonly [key: string]: unknown }>(
+      await load(await repositoryFor('demo@kestrelwing.test')),
+    );
+    const json = toJson(record as z.core.$ZodObject, value);
+    expect(Object.keys(json)).toEqual(Object.keys(record.shape));
+    expect(z.parse(record, json)).toEqual(value);
   });
 });

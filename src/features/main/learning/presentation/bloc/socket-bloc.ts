@@ -3,7 +3,8 @@ import type { Emitter } from '../../../../../core/bloc/bloc';
 import type { OpenProgressSocket, ProgressSocket } from '../../../../../core/network/progress-socket';
 import type { UserDto } from '../../../../auth/domain/entities/user-dto';
 import { SocketEvent } from './socket-event';
-import { LessonStampSocketResponse, LessonStampSocketResponseExtension } from './socket-lesson-stamp';
+import { toJson } from '../../../../../core/network/json-writer';
+import { LessonStampSocketResponse } from './socket-lesson-stamp';
 import { SocketMessage, lessonAttendData, lessonCompletedData, lessonStampData } from './socket-messages';
 import { SocketState, SocketStatus } from './socket-state';
 
@@ -64,9 +65,7 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
       const reply = LessonStampSocketResponse.safeParse(args[0]);
       if (!reply.success) return;
       if (import.meta.env.DEV)
-        console.debug(
-          `Lesson Attend at : ${JSON.stringify(LessonStampSocketResponseExtension.toJson(reply.data))}`,
-        );
+        console.debug(`Lesson Attend at : ${JSON.stringify(toJson(LessonStampSocketResponse, reply.data))}`);
       this.add(SocketEvent.lessonStampSocketResponse(reply.data));
     });
   }

@@ -29,32 +29,3 @@ export const LessonStampSocketResponse = z.object({
   canSkip: optional.truth,
 });
 export type LessonStampSocketResponse = z.infer<typeof LessonStampSocketResponse>;
-
-export const LessonStampExtension = {
-  /** All fifteen keys, an absent value as null. */
-  toJson: (stamp: LessonStamp): Record<string, unknown> => ({
-    id: stamp.id ?? null,
-    externalChapterId: stamp.externalChapterId ?? null,
-    externalCourseId: stamp.externalCourseId ?? null,
-    currentTime: stamp.currentTime ?? null,
-    maxTime: stamp.maxTime ?? null,
-    finished: stamp.finished ?? null,
-    duration: stamp.duration ?? null,
-    percent: stamp.percent ?? null,
-    userId: stamp.userId ?? null,
-    externalLessonId: stamp.externalLessonId ?? null,
-    chapterIndex: stamp.chapterIndex ?? null,
-    lessonIndex: stamp.lessonIndex ?? null,
-    status: stamp.status ?? null,
-    createdAt: stamp.createdAt ?? null,
-    updatedAt: stamp.updatedAt ?? null,
-  }),
-};
-
-export const LessonStampSocketResponseExtension = {
-  toJson: (response: LessonStampSocketResponse): Record<string, unknown> => ({
-    lessonStamp:
-      response.lessonStamp === undefined ? null : LessonStampExtension.toJson(response.lessonStamp),
-    canSkip: response.canSkip ?? null,
-  }),
-};

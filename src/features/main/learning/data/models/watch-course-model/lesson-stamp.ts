@@ -1,17 +1,16 @@
 import * as z from 'zod/mini';
 import { optional } from '../../../../../../core/network/json-fields';
-import { optionalReal } from '../real-field';
 
 /** Where the user left off: the lesson and the playback position in it. */
 export const LessonStamp = z.object({
   id: optional.integer,
   externalChapterId: optional.integer,
   externalCourseId: optional.integer,
-  currentTime: optionalReal,
+  currentTime: optional.real,
   maxTime: optional.integer,
   finished: optional.truth,
   /** The position to resume the video at, in milliseconds. */
-  duration: optionalReal,
+  duration: optional.real,
   percent: optional.integer,
   userId: optional.integer,
   externalLessonId: optional.integer,
