@@ -30,6 +30,11 @@ export interface HandshakeRecord {
   at: string;
 }
 
+export interface AnalyticsUpload {
+  body: { api_key: string; events: Record<string, unknown>[] };
+  at: string;
+}
+
 export interface Switches {
   refuseRenewal: boolean;
   acknowledgeLessonAttend: boolean;
@@ -56,6 +61,7 @@ export class StandInState {
   requests: LoggedRequest[] = [];
   socketEvents: SocketEventRecord[] = [];
   handshakes: HandshakeRecord[] = [];
+  analyticsUploads: AnalyticsUpload[] = [];
   private readonly resetListeners: (() => void)[] = [];
 
   constructor(options: StateOptions) {
@@ -72,6 +78,7 @@ export class StandInState {
     this.requests = [];
     this.socketEvents = [];
     this.handshakes = [];
+    this.analyticsUploads = [];
     for (const listener of this.resetListeners) listener();
   }
 
