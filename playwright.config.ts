@@ -1,9 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
+import { APP_PORT as appPort, HARNESS_PORT as harnessPort, STAND_IN_PORT as standInPort } from './e2e/ports';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
-const standInPort = 8787;
-const appPort = 4173;
-const harnessPort = 4174;
+// The app's build folder: `npm test` builds its own, beside the one `npm start` serves.
+const appDist = process.env.KW_APP_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -44,14 +44,15 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      // Vite refuses a second preview of one project (`npm start` may serve one): the port is ours.
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock --outDir ${appDist}`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
       // The component harness (e2e/harness): shared views mounted alone, built here from source.
-      command: `npx vite build -c vite.harness.config.ts && npx vite preview -c vite.harness.config.ts --host 127.0.0.1 --port ${harnessPort} --strictPort`,
+      command: `npx vite build -c vite.harness.config.ts && npx vite preview -c vite.harness.config.ts --host 127.0.0.1 --port ${harnessPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${harnessPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

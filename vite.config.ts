@@ -1,29 +1,32 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { encodeSettings, readSettings } from './build/app-config';
+import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './build/content-security-policy';
 
 // Ionic's packages declare no `sideEffects`, so without this rule every component lands in the
 // first chunk. Their JS modules have no import-time effects we rely on; CSS still counts as one.
 const sideEffectFreePackages =
   /node_modules\/(@ionic\/core|@ionic\/react|@stencil\/react-output-target|ionicons)\//;
 
-export default defineConfig(() => ({
-  plugins: [react()],
-  define: {
-    __KW_APP_CONFIG__: JSON.stringify(encodeSettings(readSettings())),
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    // The asset catalogue lists every picture at start-up: as data URLs they would all be parsed
-    // with the first chunk. Each picture stays a file, fetched when something draws it.
-    assetsInlineLimit: 0,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !(sideEffectFreePackages.test(id) && !id.endsWith('.css')),
+export default defineConfig(() => {
+  const settings = readSettings();
+  const analyticsServerUrl = readAnalyticsServerUrl();
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin(contentSecurityPolicy({ settings, analyticsServerUrl }))],
+    define: appDefines(settings, analyticsServerUrl),
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The asset catalogue lists every picture at start-up: as data URLs they would all be parsed
+      // with the first chunk. Each picture stays a file, fetched when something draws it.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !(sideEffectFreePackages.test(id) && !id.endsWith('.css')),
+        },
       },
     },
-  },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  server: { host: '127.0.0.1', port: 5173 },
-}));
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    server: { host: '127.0.0.1', port: 5173 },
+  };
+});

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { encodeSettings, readSettings } from './build/app-config';
+import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config';
 
-const define = { __KW_APP_CONFIG__: JSON.stringify(encodeSettings(readSettings())) };
+const define = appDefines(readSettings(), readAnalyticsServerUrl());
 const browserConditions = ['browser', 'module', 'import', 'default'];
 
 export default defineConfig({

@@ -51,6 +51,14 @@ export function checkAddressSettings(settings: Record<SettingKey, string>): void
 
 export const DEFAULT_ENV_FILE = resolve(import.meta.dirname, '../stand-in/stand-in.env');
 
+/**
+ * Where the analytics uploads go: not one of the embedded settings but an optional build setting
+ * of its own. A deployment leaves it out and gets Amplitude's standard HTTP API; the stand-in's env
+ * file points it at the stand-in, so a local build sends nothing off the machine.
+ */
+export const ANALYTICS_SERVER_URL_KEY = 'AMPLITUDE_SERVER_URL';
+export const STANDARD_ANALYTICS_SERVER_URL = 'https://api2.amplitude.com/2/httpapi';
+
 /** Reads `KEY=value` lines; blank lines and lines starting with # are skipped. */
 export function parseEnvFile(text: string): Record<string, string> {
   const values: Record<string, string> = {};
@@ -77,11 +85,11 @@ export function readSettings(
   env: NodeJS.ProcessEnv = process.env,
   envFile: string = env.KW_ENV_FILE ?? DEFAULT_ENV_FILE,
 ): Record<SettingKey, string> {
-  const fromFile = parseEnvFile(readFileSync(envFile, 'utf8'));
+  const lookup = settingLookup(env, envFile);
   const settings = {} as Record<SettingKey, string>;
   for (const key of SETTING_KEYS) {
-    const value = env[key] ?? fromFile[key];
-    if (value === undefined || value === '') {
+    const value = lookup(key);
+    if (value === undefined) {
       throw new Error(
         `Build setting ${key} is missing: set the environment variable ${key} or add it to ${envFile}`,
       );
@@ -92,6 +100,30 @@ export function readSettings(
   return settings;
 }
 
+/** The analytics address: the environment's or the env file's, else the standard one. */
+export function readAnalyticsServerUrl(
+  env: NodeJS.ProcessEnv = process.env,
+  envFile: string = env.KW_ENV_FILE ?? DEFAULT_ENV_FILE,
+): string {
+  const value = settingLookup(env, envFile)(ANALYTICS_SERVER_URL_KEY) ?? STANDARD_ANALYTICS_SERVER_URL;
+  const url = URL.parse(value);
+  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.href !== value) {
+    throw new Error(
+      `Build setting ${ANALYTICS_SERVER_URL_KEY} must be a plain http(s) address, not "${value}"`,
+    );
+  }
+  return value;
+}
+
+/** A setting's value from the environment, else from the env file; an empty value counts as absent. */
+function settingLookup(env: NodeJS.ProcessEnv, envFile: string): (key: string) => string | undefined {
+  const fromFile = parseEnvFile(readFileSync(envFile, 'utf8'));
+  return (key) => {
+    const value = env[key] ?? fromFile[key];
+    return value === undefined || value === '' ? undefined : value;
+  };
+}
+
 const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
 
 /** base64 of a JSON object whose members hold the base64 of each setting's text. */
@@ -99,4 +131,15 @@ export function encodeSettings(settings: Record<SettingKey, string>): string {
   const members: Record<string, string> = {};
   for (const key of SETTING_KEYS) members[key] = base64(settings[key]);
   return base64(JSON.stringify(members));
+}
+
+/** The build-time constants the app reads: its embedded settings and its analytics address. */
+export function appDefines(
+  settings: Record<SettingKey, string>,
+  analyticsServerUrl: string,
+): Record<string, string> {
+  return {
+    __KW_APP_CONFIG__: JSON.stringify(encodeSettings(settings)),
+    __KW_ANALYTICS_SERVER_URL__: JSON.stringify(analyticsServerUrl),
+  };
 }

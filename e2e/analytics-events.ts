@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import type { OffMachineRequest } from './fixtures';
-
-export const AMPLITUDE_URL = 'https://api2.amplitude.com/2/httpapi';
+import type { StandInControl } from './stand-in-control';
 
 const amplitudeEvent = z.object({
   event_type: z.string(),
@@ -12,14 +10,14 @@ const amplitudeEvent = z.object({
 });
 export type AmplitudeEvent = z.infer<typeof amplitudeEvent>;
 
-const upload = z.object({ events: z.array(amplitudeEvent) });
-
-/** Every event the app handed to analytics, in order, each once (the SDK may send one again). */
-export function analyticsEvents(offMachine: readonly OffMachineRequest[]): AmplitudeEvent[] {
+/**
+ * Every event the app handed to analytics, in order, each once (the SDK may send one again), read
+ * from the uploads the stand-in recorded: the test build sends its analytics there.
+ */
+export async function analyticsEvents(standIn: StandInControl): Promise<AmplitudeEvent[]> {
   const seen = new Set<string>();
-  return offMachine
-    .filter((request) => request.method === 'POST' && request.url === AMPLITUDE_URL && request.body !== null)
-    .flatMap((request) => upload.parse(JSON.parse(request.body ?? '{}')).events)
+  return (await standIn.analyticsUploads())
+    .flatMap((upload) => z.array(amplitudeEvent).parse(upload.body.events))
     .filter((event) => {
       if (seen.has(event.insert_id)) return false;
       seen.add(event.insert_id);

@@ -1,8 +1,8 @@
 import { expect, test, visiblePage } from './fixtures';
 import { PageLoads } from './page-loads';
 
-test('a start at the root opens the splash screen and reports no page view', async ({ page, offMachine }) => {
-  const pageLoads = new PageLoads(offMachine);
+test('a start at the root opens the splash screen and reports no page view', async ({ page, standIn }) => {
+  const pageLoads = new PageLoads(standIn);
   await page.goto('/');
   await expect(page.locator('[data-kw-page]').first()).toHaveAttribute('data-kw-page', '/splash-screen');
   await expect(page).toHaveTitle('Kestrelwing for Business');
@@ -13,9 +13,9 @@ test('a start at the root opens the splash screen and reports no page view', asy
 
 test('an unknown location shows the error page, whose way home goes to the start', async ({
   page,
-  offMachine,
+  standIn,
 }) => {
-  const pageLoads = new PageLoads(offMachine);
+  const pageLoads = new PageLoads(standIn);
   await page.goto('/no/such/page');
   const errorPage = visiblePage(page);
   await expect(errorPage).toHaveAttribute('data-kw-page', 'error');

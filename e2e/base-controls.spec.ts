@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pressBackButton } from './back-button';
 import { expect, test } from './fixtures';
 import { harnessPage } from './harness/harness-url';
+import { STAND_IN_URL } from './stand-in-control';
 
 const primary = 'rgb(132, 44, 221)';
 const errorRed = 'rgb(255, 55, 51)';
@@ -153,7 +154,7 @@ test.describe('shared cards', () => {
     // Without sizes the address is loaded as it stands, without a size suffix.
     await expect(page.getByTestId('unsized-image').locator('img')).toHaveAttribute(
       'src',
-      'http://127.0.0.1:8787/fixtures/logos/pinkco.svg',
+      `${STAND_IN_URL}/fixtures/logos/pinkco.svg`,
     );
   });
 });

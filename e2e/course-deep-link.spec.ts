@@ -3,9 +3,9 @@ import { PageLoads } from './page-loads';
 
 test('a course-detail link with letters for the id opens course 0 and reports the route pattern', async ({
   page,
-  offMachine,
+  standIn,
 }) => {
-  const pageLoads = new PageLoads(offMachine);
+  const pageLoads = new PageLoads(standIn);
   await page.goto('/course-detail/abc');
   const detail = visiblePage(page);
   await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');

@@ -33,7 +33,7 @@ export const test = base.extend<Fixtures>({
         async (route) => {
           const request = route.request();
           seen.push({ url: request.url(), method: request.method(), body: bodyText(request) });
-          // The analytics SDK sends a batch again unless the reply says it was taken.
+          // Answered here, so nothing waits on a network the tests never reach.
           await route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200}' });
         },
       );

@@ -1,15 +1,17 @@
 import { analyticsEvents } from './analytics-events';
-import { expect, type OffMachineRequest } from './fixtures';
+import { expect } from './fixtures';
+import { STAND_IN_URL, type StandInControl } from './stand-in-control';
 
-export const BASE_URL = 'http://127.0.0.1:8787';
+/** The test build's BASE_URL: the stand-in. */
+export const BASE_URL = STAND_IN_URL;
 
-/** The "pageLoad" events the app handed to analytics, read from the recorded uploads. */
+/** The "pageLoad" events the app handed to analytics, read from the stand-in's record. */
 export class PageLoads {
-  constructor(private readonly offMachine: readonly OffMachineRequest[]) {}
+  constructor(private readonly standIn: StandInControl) {}
 
   /** The page path at the end of each event's "url", in the order they were sent. */
-  paths(): string[] {
-    return analyticsEvents(this.offMachine)
+  async paths(): Promise<string[]> {
+    return (await analyticsEvents(this.standIn))
       .filter((event) => event.event_type === 'pageLoad')
       .map(({ event_properties: properties = {} }) => {
         const url = properties['url'];
@@ -23,6 +25,6 @@ export class PageLoads {
   async expect(paths: readonly string[]): Promise<void> {
     await expect.poll(() => this.paths()).toEqual(paths);
     await new Promise((resolve) => setTimeout(resolve, 1_500));
-    expect(this.paths()).toEqual(paths);
+    expect(await this.paths()).toEqual(paths);
   }
 }

@@ -1,5 +1,4 @@
 import { signInThroughTheApp } from './account-session';
-import { AMPLITUDE_URL } from './analytics-events';
 import { expect, test, visiblePage } from './fixtures';
 import { STAND_IN_URL } from './stand-in-control';
 import { readStore } from './stored-session';
@@ -7,7 +6,7 @@ import { readStore } from './stored-session';
 const PASSWORD = 'demo1234';
 const imagePath = /\.(png|jpe?g|gif|svg|webp)$/i;
 
-test('a sign-in and a restart send nothing off the machine but analytics, and log no secret', async ({
+test('a sign-in and a restart send nothing off the machine, analytics included, and log no secret', async ({
   page,
   standIn,
   offMachine,
@@ -24,8 +23,8 @@ test('a sign-in and a restart send nothing off the machine but analytics, and lo
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/splash-screen');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   const afterRestart = (await readStore(page)).secure['access_token'];
-  // Let the analytics uploads of the restart go out too.
-  await expect.poll(() => offMachine.filter((r) => r.url === AMPLITUDE_URL).length).toBeGreaterThan(0);
+  // Let the analytics uploads of the sign-in and the restart reach the stand-in.
+  await expect.poll(async () => (await standIn.analyticsUploads()).length).toBeGreaterThan(0);
   await page.waitForTimeout(1_500);
 
   // Every request went to the app itself, the stand-in, or was caught as leaving the machine.
@@ -36,15 +35,12 @@ test('a sign-in and a restart send nothing off the machine but analytics, and lo
     if (protocol === 'data:' || protocol === 'blob:') continue;
     expect([appOrigin, STAND_IN_URL].includes(origin) || caught.has(url), url).toBe(true);
   }
-  // Off the machine: analytics posts only, and at most pictures from image hosts.
+  // Off the machine: at most pictures from image hosts; analytics goes to the stand-in.
   for (const request of offMachine) {
-    const analytics = request.method === 'POST' && request.url === AMPLITUDE_URL;
     const picture = request.method === 'GET' && imagePath.test(new URL(request.url).pathname);
-    expect(analytics || picture, `${request.method} ${request.url}`).toBe(true);
+    expect(picture, `${request.method} ${request.url}`).toBe(true);
   }
-  expect(new Set(offMachine.filter((r) => r.method === 'POST').map((r) => new URL(r.url).host))).toEqual(
-    new Set(['api2.amplitude.com']),
-  );
+  const analyticsUploads = JSON.stringify(await standIn.analyticsUploads());
 
   // The secrets of this session: the password, every token the stand-in saw, the stored ones.
   const log = await standIn.requests();
@@ -72,6 +68,7 @@ test('a sign-in and a restart send nothing off the machine but analytics, and lo
   for (const secret of secrets) {
     for (const line of consoleLines) expect(line.includes(secret), `console: ${line}`).toBe(false);
     for (const request of offMachine) expect((request.body ?? '').includes(secret), request.url).toBe(false);
+    expect(analyticsUploads.includes(secret), 'analytics uploads').toBe(false);
     for (const url of requested) expect(url.includes(secret), url).toBe(false);
   }
 });

@@ -11,9 +11,9 @@ async function pushFrom(page: Page, location: string): Promise<void> {
 
 test('a pushed page pops back to the page below exactly as it was, which gets the result', async ({
   page,
-  offMachine,
+  standIn,
 }) => {
-  const pageLoads = new PageLoads(offMachine);
+  const pageLoads = new PageLoads(standIn);
   await page.goto('/recommend_see_more');
   await pushFrom(page, '/course-detail/12');
   const detail = visiblePage(page);

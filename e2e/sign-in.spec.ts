@@ -106,11 +106,7 @@ for (const [email, verified, firstname, lastname] of [
   ['demo@kestrelwing.test', 'true', 'Ploy', 'Srisuk'],
   ['noname@kestrelwing.test', 'false', '', ''],
 ] as const) {
-  test(`signs ${email} in, stores the session in order and goes home for good`, async ({
-    page,
-    standIn,
-    offMachine,
-  }) => {
+  test(`signs ${email} in, stores the session in order and goes home for good`, async ({ page, standIn }) => {
     await emailField(page).fill(email);
     await passwordField(page).fill('demo1234');
     await signInButton(page).click();
@@ -129,8 +125,10 @@ for (const [email, verified, firstname, lastname] of [
     expect(graduate?.headers['authorization']).toBe(`Bearer ${secure['access_token']}`);
 
     // The user is identified, then the sign-in is reported.
-    await expect.poll(() => analyticsEvents(offMachine).map((e) => e.event_type)).toContain('login');
-    const events = analyticsEvents(offMachine);
+    await expect
+      .poll(async () => (await analyticsEvents(standIn)).map((e) => e.event_type))
+      .toContain('login');
+    const events = await analyticsEvents(standIn);
     const identify = events.findIndex((e) => e.event_type === '$identify');
     const login = events.findIndex((e) => e.event_type === 'login');
     expect(identify).toBeGreaterThanOrEqual(0);

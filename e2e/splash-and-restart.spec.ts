@@ -40,7 +40,6 @@ async function landsOn(page: Page, route: string, since: number): Promise<number
 test('a restart with a stored session renews, loads the user and the workspace together, and goes home', async ({
   page,
   standIn,
-  offMachine,
 }) => {
   const session = await standIn.session(DEMO_EMAIL);
   // The renewal is held back: the user record and the theme must not wait for it.
@@ -81,9 +80,12 @@ test('a restart with a stored session renews, loads the user and the workspace t
   expect(await primaryColour(page)).toBe(demoBlue);
 
   // The sign-in report; the home tab's page view comes beside it.
-  const signInEvents = () => analyticsEvents(offMachine).filter((e) => e.event_type !== 'pageLoad');
-  await expect.poll(() => signInEvents().map((e) => e.event_type)).toEqual(['$identify', 'login']);
-  const [identify, login] = signInEvents();
+  const signInEvents = async () =>
+    (await analyticsEvents(standIn)).filter((e) => e.event_type !== 'pageLoad');
+  await expect
+    .poll(async () => (await signInEvents()).map((e) => e.event_type))
+    .toEqual(['$identify', 'login']);
+  const [identify, login] = await signInEvents();
   expect(identify).toMatchObject({
     user_id: DEMO_EMAIL,
     user_properties: {
@@ -137,7 +139,6 @@ for (const [name, start] of failingStarts) {
   test(`a start where ${name} lands on the welcome screen a second later, storing nothing`, async ({
     page,
     standIn,
-    offMachine,
   }) => {
     const stored = start.stored(await standIn.session(DEMO_EMAIL));
     for (const scenario of start.scenarios ?? []) await standIn.scenario(scenario);
@@ -153,6 +154,6 @@ for (const [name, start] of failingStarts) {
       preferences: {},
     });
     expect(await primaryColour(page)).toBe(defaultPurple);
-    expect(analyticsEvents(offMachine)).toEqual([]);
+    expect(await analyticsEvents(standIn)).toEqual([]);
   });
 }

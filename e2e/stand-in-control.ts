@@ -1,7 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 import { z } from 'zod';
+import { STAND_IN_URL } from './ports';
 
-export const STAND_IN_URL = 'http://127.0.0.1:8787';
+export { STAND_IN_URL };
 
 const queryMap = z.record(z.string(), z.union([z.string(), z.array(z.string())]));
 const headerMap = z.record(z.string(), z.union([z.string(), z.array(z.string())]).optional());
@@ -29,6 +30,7 @@ const socketDisconnect = z.object({
   at: z.string(),
 });
 const handshake = z.object({ query: queryMap, headers: headerMap, at: z.string() });
+const analyticsUpload = z.object({ body: z.object({ events: z.array(z.unknown()) }), at: z.string() });
 const session = z.object({
   accessToken: z.string(),
   refreshToken: z.string(),
@@ -118,6 +120,11 @@ export class StandInControl {
 
   async handshakes(): Promise<Handshake[]> {
     return z.array(handshake).parse(await this.get('/__control/handshakes'));
+  }
+
+  /** The analytics uploads the app sent to the stand-in, in arrival order; their events unread. */
+  async analyticsUploads(): Promise<z.infer<typeof analyticsUpload>[]> {
+    return z.array(analyticsUpload).parse(await this.get('/__control/analytics'));
   }
 
   /** Signs a demo user in behind the app's back, for tests that start with a stored session. */

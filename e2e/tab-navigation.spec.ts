@@ -7,9 +7,9 @@ const tab = (page: Page, label: string) =>
 
 test('tab taps go to each tab, highlight it, and report one page view per change', async ({
   page,
-  offMachine,
+  standIn,
 }) => {
-  const pageLoads = new PageLoads(offMachine);
+  const pageLoads = new PageLoads(standIn);
   await page.goto('/home');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -45,9 +45,9 @@ test('the courses tab opens the course list with an empty keyword', async ({ pag
 
 test('a deep link into the search shell highlights Search, and Search still takes the user to the search page', async ({
   page,
-  offMachine,
+  standIn,
 }) => {
-  const pageLoads = new PageLoads(offMachine);
+  const pageLoads = new PageLoads(standIn);
   await page.goto('/category_search');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/category_search');
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
@@ -56,11 +56,8 @@ test('a deep link into the search shell highlights Search, and Search still take
   await pageLoads.expect(['/home', '/search_main']);
 });
 
-test('on "/my-learning/works" Home is highlighted, and a tap on it goes home', async ({
-  page,
-  offMachine,
-}) => {
-  const pageLoads = new PageLoads(offMachine);
+test('on "/my-learning/works" Home is highlighted, and a tap on it goes home', async ({ page, standIn }) => {
+  const pageLoads = new PageLoads(standIn);
   await page.goto('/my-learning/works');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/my-learning/works');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');

@@ -2,19 +2,25 @@
 // with a phone viewport under 4x CPU throttling. Prints the median time from navigation to the
 // first screen drawn over cold loads, the gzip size of the JavaScript loaded before it, and ratios.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from './chromium-path.mjs';
+import { freePort, ServerGroup, STAND_IN_MAIN, standInSettings } from './servers.mjs';
 import { ensureNodeModules, run } from './setup.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const loads = Number(process.env.BENCH_LOADS ?? 15);
+// A stand-in of its own on a free port, and the app built for it in a folder of its own: the
+// bench runs beside `npm start` and the tests without touching them.
+const standInPort = await freePort();
+const appDist = 'dist-bench/app';
 
 ensureNodeModules();
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+const buildEnv = { ...process.env, ...standInSettings(standInPort) };
+if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', appDist], { env: buildEnv }) !== 0)
+  process.exit(1);
 if (run('npx', ['vite', 'build', '-c', 'bench/vite.blank.config.ts', '--logLevel', 'warn']) !== 0)
   process.exit(1);
 
@@ -43,14 +49,20 @@ function serve(dir) {
 }
 
 // The stand-in answers the app's first requests, as in a real start.
-const standIn = spawn('node', ['--import', 'tsx', 'stand-in/src/main.ts'], {
-  cwd: root,
-  stdio: 'ignore',
-  env: { ...process.env, PORT: '8787' },
+const servers = new ServerGroup();
+servers.start('stand-in service', process.execPath, ['--import', 'tsx', STAND_IN_MAIN], {
+  env: { PORT: String(standInPort) },
+  quiet: true,
 });
-await new Promise((r) => setTimeout(r, 1500));
+try {
+  await servers.waitUntilReady([`http://127.0.0.1:${standInPort}/__control/health`]);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  await servers.stop();
+  process.exit(1);
+}
 
-const app = await serve(resolve(root, 'dist'));
+const app = await serve(resolve(root, appDist));
 const blank = await serve(resolve(root, 'dist-bench/blank'));
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -94,13 +106,17 @@ async function measure(url, readySelector) {
 
 const appAddress = `http://127.0.0.1:${app.address().port}/`;
 const blankAddress = `http://127.0.0.1:${blank.address().port}/`;
-const appResult = await measure(appAddress, '[data-kw-page="/splash-screen"]');
-const blankResult = await measure(blankAddress, '#first-button');
-
-await browser.close();
-app.close();
-blank.close();
-standIn.kill('SIGTERM');
+let appResult;
+let blankResult;
+try {
+  appResult = await measure(appAddress, '[data-kw-page="/splash-screen"]');
+  blankResult = await measure(blankAddress, '#first-button');
+} finally {
+  await browser.close();
+  app.close();
+  blank.close();
+  await servers.stop();
+}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 console.log(`loads per page: ${loads}, CPU throttling 4x, viewport 412 wide`);

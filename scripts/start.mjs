@@ -1,42 +1,78 @@
-// Builds the app against the local stand-in service, starts both and prints where to look.
-import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+// Builds the app against the local stand-in service, starts both and prints where to look, once
+// both answer. Anything that fails says what, stops what was started and exits non-zero.
 import { ensureNodeModules, run } from './setup.mjs';
+import { portIsFree, ServerGroup, STAND_IN_MAIN, VITE } from './servers.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const standInPort = 8787;
 const appPort = 4173;
+const servers = new ServerGroup();
 
-ensureNodeModules();
+async function fail(message) {
+  console.error(`\nnpm start failed: ${message}`);
+  await servers.stop();
+  process.exit(1);
+}
+
+try {
+  ensureNodeModules();
+} catch (error) {
+  await fail(error instanceof Error ? error.message : String(error));
+}
+for (const [port, name] of [
+  [standInPort, 'the stand-in service'],
+  [appPort, 'the app'],
+]) {
+  if (!(await portIsFree(port)))
+    await fail(
+      `port ${port}, where ${name} is served, is in use (another npm start?). Stop what runs there.`,
+    );
+}
+
 console.log('Building the app against the stand-in service ...');
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1);
+if (run(process.execPath, [VITE, 'build', '--logLevel', 'warn']) !== 0)
+  await fail('the build failed (see above).');
 
-const children = [
-  spawn('node', ['--import', 'tsx', 'stand-in/src/main.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, PORT: String(standInPort) },
-  }),
-  spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  }),
-];
+servers.start('stand-in service', process.execPath, ['--import', 'tsx', STAND_IN_MAIN], {
+  env: { PORT: String(standInPort) },
+});
+// The preview checks its own port (strictPort); the lock would also refuse it beside a test run.
+servers.start('app server', process.execPath, [
+  VITE,
+  'preview',
+  '--host',
+  '127.0.0.1',
+  '--port',
+  String(appPort),
+  '--strictPort',
+  '--bypass-lock',
+]);
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+let stopping = false;
+const stop = async () => {
+  stopping = true;
+  await servers.stop();
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && code !== 0 && stop());
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+process.once('SIGHUP', stop);
 
-setTimeout(() => {
-  console.log(`
+try {
+  await servers.waitUntilReady([
+    `http://127.0.0.1:${standInPort}/__control/health`,
+    `http://127.0.0.1:${appPort}/`,
+  ]);
+} catch (error) {
+  await fail(error instanceof Error ? error.message : String(error));
+}
+
+console.log(`
 Kestrelwing for Business is running.
   Open:            http://127.0.0.1:${appPort}  (a phone-sized window works best)
   Workspace slug:  demo
   Account:         demo@kestrelwing.test / demo1234
   Stand-in API:    http://127.0.0.1:${standInPort}  (see stand-in/README.md)
 Press Ctrl+C to stop.`);
-}, 1500);
+
+const { server, code } = await servers.firstExit();
+if (!stopping) await fail(`the ${server.name} stopped (${code}).`);

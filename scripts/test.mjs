@@ -1,7 +1,10 @@
 // The whole check of a clone: install what is missing, type-check, lint, unit tests, build,
 // browser tests against a fresh stand-in service. Ends with one summary line over all runners.
+// The browser tests run on free ports of their own against a build of their own, so they never
+// meet a running `npm start` (nor reuse its servers).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { freePort, standInSettings } from './servers.mjs';
 import { ensureChromium, ensureNodeModules, run } from './setup.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -12,10 +15,23 @@ ensureChromium();
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
+const ports = { standIn: await freePort(), app: await freePort(), harness: await freePort() };
+// The build embeds the stand-in's addresses: it is made for the port the tests' stand-in gets.
+const browserEnv = {
+  ...process.env,
+  ...standInSettings(ports.standIn),
+  KW_STAND_IN_PORT: String(ports.standIn),
+  KW_APP_PORT: String(ports.app),
+  KW_HARNESS_PORT: String(ports.harness),
+  KW_APP_DIST: 'dist-test',
+  // Playwright starts every server itself and refuses one already running.
+  CI: '1',
+};
+
 const steps = [];
-const step = (name, command, args) => {
+const step = (name, command, args, options) => {
   console.log(`\n=== ${name} ===`);
-  const status = run(command, args);
+  const status = run(command, args, options);
   steps.push({ name, ok: status === 0 });
   return status === 0;
 };
@@ -29,8 +45,8 @@ step('unit tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${results}/unit.json`,
 ]);
-const built = step('build', 'npx', ['vite', 'build']);
-if (built) step('browser tests', 'npx', ['playwright', 'test']);
+const built = step('build', 'npx', ['vite', 'build', '--outDir', 'dist-test'], { env: browserEnv });
+if (built) step('browser tests', 'npx', ['playwright', 'test'], { env: browserEnv });
 
 const count = { passed: 0, failed: 0, skipped: 0 };
 const unitFile = resolve(results, 'unit.json');

@@ -4,6 +4,7 @@ import { registerJsonBody } from './http/json-body';
 import { isLoopbackHost } from './http/loopback';
 import { sendMessage } from './http/message';
 import { registerRequestLog } from './http/request-log';
+import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerControlRoutes } from './routes/control';
 import { registerCredAuthRoutes } from './routes/cred-auth';
 import { registerCredBusinessRoutes } from './routes/cred-business';
@@ -52,6 +53,7 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnUserAttendTestRoutes(app, state);
   registerLearnUserAttendRoutes(app, state);
   registerFixtureRoutes(app);
+  registerAnalyticsRoutes(app, state);
 
   app.setNotFoundHandler(async (request, reply) =>
     sendMessage(reply, 404, `Cannot ${request.method} ${request.url}`),

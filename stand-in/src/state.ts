@@ -58,6 +58,11 @@ export interface HandshakeRecord {
   at: string;
 }
 
+export interface AnalyticsUpload {
+  body: { api_key: string; events: Record<string, unknown>[] };
+  at: string;
+}
+
 export interface Switches {
   refuseRenewal: boolean;
   acknowledgeLessonAttend: boolean;
@@ -90,6 +95,7 @@ export class StandInState {
   generation = 0;
   /** Keyed by the lesson's id. */
   readonly socketLessons = new Map<number, SocketLessonSetting>();
+  analyticsUploads: AnalyticsUpload[] = [];
   private readonly resetListeners: (() => void)[] = [];
 
   constructor(options: StateOptions) {
@@ -110,6 +116,7 @@ export class StandInState {
     this.socketEvents = [];
     this.socketDisconnects = [];
     this.handshakes = [];
+    this.analyticsUploads = [];
     for (const listener of this.resetListeners) listener();
   }
 

@@ -6,8 +6,10 @@ import { LearningPathCardWidget } from '../../../src/core/widget/cards/learning-
 import { ProgressBar } from '../../../src/core/widget/cards/progress-bar';
 import { ImageCacheWidget } from '../../../src/core/widget/base/image-cache-widget';
 import { ImageWithLoadingCircle } from '../../../src/core/widget/base/image-with-loading-circle';
+import { Environment } from '../../../src/core/environment/environment';
 
-const standIn = 'http://127.0.0.1:8787/fixtures';
+// The harness is built with the app's settings: its service is the stand-in.
+const standIn = `${Environment.instance.baseUrl}/fixtures`;
 
 /** The shared cards with values and while loading, and the assignment marks. */
 export function CardsView(): ReactElement {

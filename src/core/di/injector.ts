@@ -53,11 +53,6 @@ export class Injector {
     }
   }
 
-  /** The registered tokens in registration order. */
-  tokens(): readonly Token<unknown>[] {
-    return [...this.registrations.keys()];
-  }
-
   private register<T>(token: Token<T>, registration: Registration<T>): void {
     if (this.registrations.has(token)) throw new Error(`${token.name} is registered twice`);
     this.registrations.set(token, registration as Registration<unknown>);

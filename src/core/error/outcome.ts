@@ -21,10 +21,6 @@ export class Outcome<T> extends ValueRecord {
     return new Outcome<T>(undefined, value);
   }
 
-  get isFailure(): boolean {
-    return this.failure !== undefined;
-  }
-
   fold<R>(onFailure: (failure: Failure) => R, onValue: (value: T) => R): R {
     return this.failure !== undefined ? onFailure(this.failure) : onValue(this.value as T);
   }

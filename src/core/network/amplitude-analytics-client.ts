@@ -5,8 +5,8 @@ type Sdk = typeof AmplitudeSdk;
 type SdkClient = ReturnType<Sdk['createInstance']>;
 type Started = { readonly sdk: Sdk; readonly client: SdkClient };
 
-/** Amplitude's standard HTTP API: it takes plain JSON bodies. */
-export const amplitudeHttpApiUrl = 'https://api2.amplitude.com/2/httpapi';
+/** The build's analytics address: Amplitude's standard HTTP API (plain JSON bodies), or the stand-in. */
+export const analyticsServerUrl = __KW_ANALYTICS_SERVER_URL__;
 
 export type AmplitudeClientOptions = {
   /** Loads the SDK; by default its own chunk, fetched only when analytics starts. */
@@ -27,7 +27,7 @@ export class AmplitudeAnalyticsClient extends AnalyticsClient {
     readonly instanceName: string,
     {
       loadSdk = () => import('@amplitude/analytics-browser'),
-      serverUrl = amplitudeHttpApiUrl,
+      serverUrl = analyticsServerUrl,
     }: AmplitudeClientOptions = {},
   ) {
     super();

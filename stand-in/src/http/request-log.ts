@@ -1,16 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { HeaderMap, LoggedRequest, QueryMap, StandInState } from '../state';
-import { isControlPath, requestPath } from './paths';
+import { ANALYTICS_PATH, isControlPath, requestPath } from './paths';
 
 /**
- * Records every request but the control API's, at its arrival, with its headers as received;
+ * Records every request but the control API's and the analytics uploads (kept in their own
+ * record), at its arrival, with its headers as received;
  * the body is added once it has been parsed.
  */
 export function registerRequestLog(app: FastifyInstance, state: StandInState): void {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   app.addHook('onRequest', async (request) => {
     const path = requestPath(request.url);
-    if (isControlPath(path)) return;
+    if (isControlPath(path) || path === ANALYTICS_PATH) return;
     const entry: LoggedRequest = {
       method: request.method,
       path,

@@ -84,6 +84,7 @@ export function registerControlRoutes(app: FastifyInstance, state: StandInState)
   app.get(route('/socket-events'), async () => state.socketEvents);
   app.get(route('/socket-disconnects'), async () => state.socketDisconnects);
   app.get(route('/handshakes'), async () => state.handshakes);
+  app.get(route('/analytics'), async () => state.analyticsUploads);
 
   app.post(route('/session'), async (request, reply) => {
     const body = parseBody(sessionBody, request, reply);
