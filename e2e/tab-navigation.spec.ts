@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
 import { PageLoads } from './page-loads';
+import { openSignedIn } from './stored-session';
 
 const tab = (page: Page, label: string) =>
   page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: label });
@@ -8,9 +9,10 @@ const tab = (page: Page, label: string) =>
 test('tab taps go to each tab, highlight it, and report one page view per change', async ({
   page,
   offMachine,
+  standIn,
 }) => {
   const pageLoads = new PageLoads(offMachine);
-  await page.goto('/home');
+  await openSignedIn(page, standIn, '/home');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
@@ -35,8 +37,8 @@ test('tab taps go to each tab, highlight it, and report one page view per change
   await pageLoads.expect(['/home', ...journey.map(([, route]) => route)]);
 });
 
-test('the courses tab opens the course list with an empty keyword', async ({ page }) => {
-  await page.goto('/home');
+test('the courses tab opens the course list with an empty keyword', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '/home');
   await tab(page, 'Courses').click();
   await expect(visiblePage(page).locator('[data-kw-field="extra"]')).toHaveText(
     '{keyword: "", isShowCourse: true}',
@@ -46,9 +48,10 @@ test('the courses tab opens the course list with an empty keyword', async ({ pag
 test('a deep link into the search shell highlights Search, and Search still takes the user to the search page', async ({
   page,
   offMachine,
+  standIn,
 }) => {
   const pageLoads = new PageLoads(offMachine);
-  await page.goto('/category_search');
+  await openSignedIn(page, standIn, '/category_search');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/category_search');
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Search').click();
@@ -59,9 +62,10 @@ test('a deep link into the search shell highlights Search, and Search still take
 test('on "/my-learning/works" Home is highlighted, and a tap on it goes home', async ({
   page,
   offMachine,
+  standIn,
 }) => {
   const pageLoads = new PageLoads(offMachine);
-  await page.goto('/my-learning/works');
+  await openSignedIn(page, standIn, '/my-learning/works');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/my-learning/works');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Home').click();
