@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { pushFromPlaceholder } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
+
+/** Opens a location above the page on top, from a route still waiting for its screen. */
+async function pushLocation(page: Page, location: string): Promise<void> {
+  const top = visiblePage(page);
+  await top.getByLabel('Open location').fill(location);
+  await top.getByRole('button', { name: 'Push' }).click();
+  await expect(page).toHaveURL(new RegExp(`${location}$`));
+}
 import { openSignedIn } from './stored-session';
 
 async function shows(page: Page, route: string, url: RegExp): Promise<void> {
@@ -13,8 +21,8 @@ test('the browser back and forward buttons move through the pushed pages and nev
   standIn,
 }) => {
   await openSignedIn(page, standIn, '/recommend_see_more');
-  await pushFromPlaceholder(page, '/course-detail/12');
-  await pushFromPlaceholder(page, '/certificate/9/4');
+  await pushLocation(page, '/course-detail/12');
+  await pushLocation(page, '/certificate/9/4');
   await shows(page, '/certificate/:userId/:courseId', /\/certificate\/9\/4$/);
 
   await page.goBack();
@@ -40,7 +48,7 @@ test("the app's own back is a history step too: forward brings the page back, a 
   standIn,
 }) => {
   await openSignedIn(page, standIn, '/recommend_see_more');
-  await pushFromPlaceholder(page, '/course-detail/12');
+  await pushLocation(page, '/course-detail/12');
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
   await expect(visiblePage(page).locator('[data-kw-field="popped"]')).toHaveText('Popped with undefined');
@@ -50,7 +58,7 @@ test("the app's own back is a history step too: forward brings the page back, a 
   await page.goBack();
   await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
 
-  await pushFromPlaceholder(page, '/learning-path-detail/4');
+  await pushLocation(page, '/learning-path-detail/4');
   await page.goForward();
   await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/4$/);
   await page.goBack();

@@ -45,18 +45,17 @@ test('the courses tab opens the course list with an empty keyword', async ({ pag
   );
 });
 
-test('a deep link into the search shell highlights Search, and Search still takes the user to the search page', async ({
+test('a deep link into the search shell highlights Search; one to a search page that needs its extra opens home', async ({
   page,
-  offMachine,
   standIn,
 }) => {
-  const pageLoads = new PageLoads(offMachine);
-  await openSignedIn(page, standIn, '/category_search');
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/category_search');
-  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
-  await tab(page, 'Search').click();
+  await openSignedIn(page, standIn, '/search_main');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/search_main');
-  await pageLoads.expect(['/home', '/search_main']);
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  // The category and its name come from the page that opens it: without them, home.
+  await page.goto('/category_search');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home', { timeout: 10_000 });
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('on "/my-learning/works" Home is highlighted, and a tap on it goes home', async ({
