@@ -123,8 +123,8 @@ test.describe('shared cards', () => {
     await page.getByTestId('course-card-loading').click();
     await page.getByTestId('path-card-loading').click();
     await expect(navigationLog(page)).toHaveText([
-      'push /course-detail/:courseId {"courseId":"12"}',
-      'push /learning-path-detail/:learningPathId {"learningPathId":"7"}',
+      'push /course-detail/:courseId {"courseId":12}',
+      'push /learning-path-detail/:learningPathId {"learningPathId":7}',
     ]);
   });
 

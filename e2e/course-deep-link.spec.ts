@@ -1,12 +1,13 @@
 import { expect, test, visiblePage } from './fixtures';
 import { PageLoads } from './page-loads';
+import { openSignedIn } from './stored-session';
 
 test('a course-detail link with letters for the id opens course 0 and reports the route pattern', async ({
   page,
   standIn,
 }) => {
   const pageLoads = new PageLoads(standIn);
-  await page.goto('/course-detail/abc');
+  await openSignedIn(page, standIn, '/course-detail/abc');
   const detail = visiblePage(page);
   await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
   await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 0}');

@@ -1,9 +1,11 @@
 import { expect, test, visiblePage } from './fixtures';
+import { openSignedIn } from './stored-session';
 
 test('a tap outside any control drops the focus from a field; a tap on the field takes it again', async ({
   page,
+  standIn,
 }) => {
-  await page.goto('/recommend_see_more');
+  await openSignedIn(page, standIn, '/recommend_see_more');
   const field = visiblePage(page).getByLabel('Open location');
   await field.click();
   await expect(field).toBeFocused();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pressBackButton } from './back-button';
 import { expect, test, visiblePage } from './fixtures';
 import { PageLoads } from './page-loads';
+import { openSignedIn } from './stored-session';
 
 async function pushFrom(page: Page, location: string): Promise<void> {
   const field = visiblePage(page).getByLabel('Open location');
@@ -14,7 +15,7 @@ test('a pushed page pops back to the page below exactly as it was, which gets th
   standIn,
 }) => {
   const pageLoads = new PageLoads(standIn);
-  await page.goto('/recommend_see_more');
+  await openSignedIn(page, standIn, '/recommend_see_more');
   await pushFrom(page, '/course-detail/12');
   const detail = visiblePage(page);
   await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
@@ -32,8 +33,8 @@ test('a pushed page pops back to the page below exactly as it was, which gets th
   await pageLoads.expect(['/recommend_see_more', '/course-detail/:courseId']);
 });
 
-test('the back button pops, and does nothing where nothing can be popped', async ({ page }) => {
-  await page.goto('/recommend_see_more');
+test('the back button pops, and does nothing where nothing can be popped', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '/recommend_see_more');
   await pushFrom(page, '/learning-path-detail/4');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
   await pressBackButton(page);
@@ -43,8 +44,26 @@ test('the back button pops, and does nothing where nothing can be popped', async
   await expect(page).toHaveURL(/\/recommend_see_more$/);
 });
 
-test('the address follows the stack, so a reload opens the page that was shown', async ({ page }) => {
-  await page.goto('/recommend_see_more');
+test('the back button pops even before the browser is first idle, when Ionic would only start listening', async ({
+  page,
+  standIn,
+}) => {
+  // Idle callbacks never come: nothing that waits for one can take the press.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await openSignedIn(page, standIn, '/recommend_see_more');
+  await pushFrom(page, '/learning-path-detail/4');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
+  await pressBackButton(page);
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/recommend_see_more');
+});
+
+test('the address follows the stack, so a reload opens the page that was shown', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '/recommend_see_more');
   await pushFrom(page, '/certificate/9/4');
   await expect(page).toHaveURL(/\/certificate\/9\/4$/);
   await page.reload();

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import type { Session } from './stand-in-control';
+import { expect, type Page } from '@playwright/test';
+import type { Session, StandInControl } from './stand-in-control';
 
 /** The browser build keeps the secure store's keys and the preferences in localStorage. */
 export const SECURE_PREFIX = 'capacitor-storage_';
@@ -51,4 +51,25 @@ export async function readStore(
     },
     [SECURE_PREFIX, PREFERENCE_PREFIX] as const,
   );
+}
+
+/**
+ * Opens the app at `location` as a user still signed in from an earlier run: the stored session
+ * of `email` is restored first, then the location's page is shown.
+ */
+export async function openSignedIn(
+  page: Page,
+  standIn: StandInControl,
+  location: string,
+  email = 'demo@kestrelwing.test',
+): Promise<Session> {
+  const session = await standIn.session(email);
+  await seedSecureStore(page, storedKeysOf(session));
+  await page.goto(location);
+  await expect(page.locator('[data-kw-page]:visible').last()).not.toHaveAttribute(
+    'data-kw-page',
+    '/splash-screen',
+    { timeout: 10_000 },
+  );
+  return session;
 }

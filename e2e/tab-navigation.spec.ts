@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
 import { PageLoads } from './page-loads';
+import { openSignedIn } from './stored-session';
 
 const tab = (page: Page, label: string) =>
   page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: label });
@@ -10,7 +11,7 @@ test('tab taps go to each tab, highlight it, and report one page view per change
   standIn,
 }) => {
   const pageLoads = new PageLoads(standIn);
-  await page.goto('/home');
+  await openSignedIn(page, standIn, '/home');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
@@ -35,30 +36,30 @@ test('tab taps go to each tab, highlight it, and report one page view per change
   await pageLoads.expect(['/home', ...journey.map(([, route]) => route)]);
 });
 
-test('the courses tab opens the course list with an empty keyword', async ({ page }) => {
-  await page.goto('/home');
+test('the courses tab opens the course list with an empty keyword', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '/home');
   await tab(page, 'Courses').click();
   await expect(visiblePage(page).locator('[data-kw-field="extra"]')).toHaveText(
     '{keyword: "", isShowCourse: true}',
   );
 });
 
-test('a deep link into the search shell highlights Search, and Search still takes the user to the search page', async ({
+test('a deep link into the search shell highlights Search; one to a search page that needs its extra opens home', async ({
   page,
   standIn,
 }) => {
-  const pageLoads = new PageLoads(standIn);
-  await page.goto('/category_search');
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/category_search');
-  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
-  await tab(page, 'Search').click();
+  await openSignedIn(page, standIn, '/search_main');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/search_main');
-  await pageLoads.expect(['/home', '/search_main']);
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  // The category and its name come from the page that opens it: without them, home.
+  await page.goto('/category_search');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home', { timeout: 10_000 });
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('on "/my-learning/works" Home is highlighted, and a tap on it goes home', async ({ page, standIn }) => {
   const pageLoads = new PageLoads(standIn);
-  await page.goto('/my-learning/works');
+  await openSignedIn(page, standIn, '/my-learning/works');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/my-learning/works');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Home').click();

@@ -11,6 +11,7 @@ import { AssetsView } from './views/assets-view';
 import { CardsView } from './views/cards-view';
 import { ControlsView } from './views/controls-view';
 import { PdfView } from './views/pdf-view';
+import { RouterHarnessView } from './views/router-view';
 
 // The component harness: not part of the app. It mounts one group of shared views, chosen by
 // `?view=`, so browser tests can reach them before any screen uses them.
@@ -20,10 +21,11 @@ const views: Record<string, () => ReactElement> = {
   controls: () => <ControlsView />,
   cards: () => <CardsView />,
   assets: () => <AssetsView />,
+  router: () => <RouterHarnessView />,
 };
 
-// As the app does: Ionic turns the Android back button ("backbutton" on the document) into its rounds.
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+// As the app does: the back button's rounds are the app's own (BackButton), not Ionic's.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
 AppTheme.apply(new AppColor());
 document.body.style.margin = '0';
 document.body.style.fontFamily = 'var(--kw-font-family)';

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  AppNavigatorContext,
-  type AppNavigator,
-  type NavigateOptions,
-} from '../../src/core/routes/app-navigator';
+import { AppNavigatorContext, type AppNavigator } from '../../src/core/routes/app-navigator';
+import type { AnyNavigateOptions } from '../../src/core/routes/route-map';
 import { BackButton } from '../../src/platform/back-button';
 
 /**
@@ -15,14 +12,16 @@ export function RecordingNavigator({ children }: { readonly children: ReactNode 
   const navigator = useMemo<AppNavigator>(
     () => ({
       location: '/harness',
-      push: (name: string, options?: NavigateOptions) => {
+      push: (name: string, options?: AnyNavigateOptions) => {
         setLog((entries) => [...entries, `push ${name} ${JSON.stringify(options?.pathParameters ?? {})}`]);
         return Promise.resolve(undefined);
       },
-      go: (name: string) => setLog((entries) => [...entries, `go ${name}`]),
-      pushReplacement: (name: string) => setLog((entries) => [...entries, `pushReplacement ${name}`]),
+      go: (name: string, _options?: AnyNavigateOptions) => setLog((entries) => [...entries, `go ${name}`]),
+      pushReplacement: (name: string, _options?: AnyNavigateOptions) =>
+        setLog((entries) => [...entries, `pushReplacement ${name}`]),
       pop: () => setLog((entries) => [...entries, 'pop']),
       canPop: () => true,
+      pageBelow: () => undefined,
     }),
     [],
   );

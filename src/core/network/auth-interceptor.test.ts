@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '../di/injector';
 import type { AppNavigator } from '../routes/app-navigator';
+import type { AnyNavigateOptions } from '../routes/route-map';
 import { AppRouter } from '../routes/app-router';
 import { ServerFailure } from '../error/failure';
 import { buildHttpStack } from '../../test/http-stack';
@@ -17,10 +18,11 @@ const goCalls: string[] = [];
 const recordingNavigator: AppNavigator = {
   location: '/home',
   push: async () => undefined,
-  go: (name) => void goCalls.push(name),
+  go: (name: string, _options?: AnyNavigateOptions) => void goCalls.push(name),
   pushReplacement: () => undefined,
   pop: () => undefined,
   canPop: () => false,
+  pageBelow: () => undefined,
 };
 
 beforeAll(() => {

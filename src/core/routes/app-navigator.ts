@@ -1,25 +1,25 @@
 import { createContext, useContext } from 'react';
+import type { NavigateArgs, RouteName } from './route-map';
+import type { RouteState } from './route-state';
 
-export type NavigateOptions = {
-  /** Path parameters by name, as texts (ids in decimal). */
-  readonly pathParameters?: Readonly<Record<string, string>>;
-  /** Any in-memory value handed to the route: records, lists, maps, functions. */
-  readonly extra?: unknown;
-};
-
-/** Navigation by route name (a route's name is its path pattern). */
+/**
+ * Navigation by route name (a route's name is its path pattern). The route map holds every
+ * call to its route's path parameters and extra.
+ */
 export interface AppNavigator {
   /** The current full location, e.g. "/course-detail/12". */
   readonly location: string;
   /** Opens the route above the current page; resolves with the value it is popped with. */
-  push<T = unknown>(name: string, options?: NavigateOptions): Promise<T | undefined>;
+  push<N extends RouteName>(name: N, ...options: NavigateArgs<N>): Promise<unknown>;
   /** Replaces the whole stack with the route and the shells it sits in. */
-  go(name: string, options?: NavigateOptions): void;
+  go<N extends RouteName>(name: N, ...options: NavigateArgs<N>): void;
   /** Replaces the top page with the route. */
-  pushReplacement(name: string, options?: NavigateOptions): void;
+  pushReplacement<N extends RouteName>(name: N, ...options: NavigateArgs<N>): void;
   /** Closes the top page, handing `result` to the one who pushed it. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** The route page a pop would show, or undefined when nothing can be popped. */
+  pageBelow(): RouteState | undefined;
 }
 
 export const AppNavigatorContext = createContext<AppNavigator | null>(null);

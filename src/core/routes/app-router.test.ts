@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import type { AddressBar } from './address-bar';
-import { AppRouter } from './app-router';
-import type { NavigateOptions } from './app-navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter, type AppRouterOptions } from './app-router';
 import type { PageEntry } from './page-entry';
+import type { NavigateArgs, RouteName } from './route-map';
 import type { ObservedRoute, RouteObserver } from './route-observer';
+import type { RouterHistory } from './router-history';
 import { routeTable } from './route-table';
 
 /** A stack as text: pages bottom first; a shell's page as name[its pages]. */
@@ -22,55 +22,87 @@ function stackText(pages: readonly PageEntry[]): string {
     .join(', ');
 }
 
-type Step = readonly ['go' | 'push' | 'pushReplacement', string, NavigateOptions?] | readonly ['pop'];
+type Step = (router: AppRouter) => void;
 
-function started(initialLocation: string, steps: readonly Step[] = []) {
-  const pushed: ObservedRoute[] = [];
-  const shown: string[] = [];
-  const observer: RouteObserver = { didPush: (route) => void pushed.push(route) };
-  const addressBar: AddressBar = { show: (location) => void shown.push(location) };
-  const router = new AppRouter({ routes: routeTable, initialLocation, observers: [observer], addressBar });
-  router.attach();
-  for (const step of steps) run(router, step);
-  return { router, pushed, shown };
-}
+const push =
+  <N extends RouteName>(name: N, ...options: NavigateArgs<N>): Step =>
+  (router) =>
+    void router.push(name, ...options);
+const go =
+  <N extends RouteName>(name: N, ...options: NavigateArgs<N>): Step =>
+  (router) =>
+    router.go(name, ...options);
+const pushReplacement =
+  <N extends RouteName>(name: N, ...options: NavigateArgs<N>): Step =>
+  (router) =>
+    router.pushReplacement(name, ...options);
+const pop: Step = (router) => router.pop();
 
-function run(router: AppRouter, step: Step): void {
-  switch (step[0]) {
-    case 'pop':
-      return router.pop();
-    case 'push':
-      void router.push(step[1], step[2]);
-      return;
-    default:
-      router[step[0]](step[1], step[2]);
+/** A history that records the chains it is shown and lets a test press back and forward. */
+class RecordingHistory implements RouterHistory {
+  readonly chains: (readonly string[])[] = [];
+  private onMove: (depth: number) => void = () => {};
+  open(chain: readonly string[]): void {
+    this.chains.push(chain);
+  }
+  show(chain: readonly string[]): void {
+    this.chains.push(chain);
+  }
+  listen(onMove: (depth: number) => void): () => void {
+    this.onMove = onMove;
+    return () => {
+      this.onMove = () => {};
+    };
+  }
+  /** The user moved the browser to this depth of the chain. */
+  moveTo(depth: number): void {
+    this.onMove(depth);
+  }
+  get last(): readonly string[] | undefined {
+    return this.chains.at(-1);
   }
 }
 
-const courseDetail = (id: number): Step => [
-  'push',
-  '/course-detail/:courseId',
-  { pathParameters: { courseId: String(id) } },
-];
+function started(
+  initialLocation: string,
+  steps: readonly Step[] = [],
+  options: Partial<AppRouterOptions> = {},
+) {
+  const pushed: ObservedRoute[] = [];
+  const observer: RouteObserver = { didPush: (route) => void pushed.push(route) };
+  const history = new RecordingHistory();
+  const router = new AppRouter({
+    routes: routeTable,
+    initialLocation,
+    observers: [observer],
+    history,
+    ...options,
+  });
+  router.attach();
+  for (const step of steps) step(router);
+  return { router, pushed, history };
+}
+
+const courseDetail = (id: number): Step =>
+  push('/course-detail/:courseId', { pathParameters: { courseId: id } });
+const excel = { categoryId: 1, categoryName: 'Excel' };
+const categorySearch = push('/category_search', { extra: excel });
 
 describe('the navigation stack', () => {
   it.each<[string, string, readonly Step[], string, readonly (string | undefined)[]]>([
     ['start page', '/splash-screen', [], '/splash-screen', ['/splash-screen']],
-    ['go into the tab shell', '/splash-screen', [['go', '/home']], '/[/home]', ['/splash-screen', '/']],
+    ['go into the tab shell', '/splash-screen', [go('/home')], '/[/home]', ['/splash-screen', '/']],
     [
       'go through two shells',
       '/splash-screen',
-      [['go', '/category_search', { extra: {} }]],
+      [go('/category_search', { extra: excel })],
       '/[search[/category_search]]',
       ['/splash-screen', '/'],
     ],
     [
       'go between tabs keeps the shell',
       '/home',
-      [
-        ['go', '/courses', { extra: {} }],
-        ['go', '/my-learning/works'],
-      ],
+      [go('/courses', { extra: { keyword: '', isShowCourse: true } }), go('/my-learning/works')],
       '/[my-learning[/my-learning/works]]',
       ['/'],
     ],
@@ -84,83 +116,80 @@ describe('the navigation stack', () => {
     [
       'push inside the shell on top',
       '/search_main',
-      [['push', '/category_search', { extra: {} }]],
+      [categorySearch],
       '/[search[/search_main, /category_search]]',
       ['/'],
     ],
     [
       'push a nested shell onto the tab shell',
       '/home',
-      [['push', '/search_main']],
+      [push('/search_main')],
       '/[/home, search[/search_main]]',
       ['/'],
     ],
     [
       'push a shell route above a root page',
       '/course-detail/1',
-      [['push', '/home']],
+      [push('/home')],
       '/course-detail/1, /[/home]',
       ['/course-detail/:courseId', '/'],
     ],
     [
       'go replaces pushed pages',
       '/home',
-      [courseDetail(1), courseDetail(2), ['go', '/home']],
+      [courseDetail(1), courseDetail(2), go('/home')],
       '/[/home]',
       ['/', '/course-detail/:courseId', '/course-detail/:courseId'],
     ],
     [
       'go to a root page leaves the shell',
       '/home',
-      [['go', '/course-detail/:courseId', { pathParameters: { courseId: '3' } }]],
+      [go('/course-detail/:courseId', { pathParameters: { courseId: 3 } })],
       '/course-detail/3',
       ['/', '/course-detail/:courseId'],
     ],
     [
       'pop the innermost navigator first',
       '/search_main',
-      [['push', '/category_search', { extra: {} }], courseDetail(1), ['pop'], ['pop']],
+      [categorySearch, courseDetail(1), pop, pop],
       '/[search[/search_main]]',
       ['/', '/course-detail/:courseId'],
     ],
-    ['pop with nothing below does nothing', '/home', [['pop']], '/[/home]', ['/']],
+    ['pop with nothing below does nothing', '/home', [pop], '/[/home]', ['/']],
     [
       'replace the start page',
       '/splash-screen',
-      [['pushReplacement', '/home']],
+      [pushReplacement('/home')],
       '/[/home]',
       ['/splash-screen', '/'],
     ],
     [
       'replace a tab page within the shell',
       '/home',
-      [['pushReplacement', '/courses', { extra: {} }]],
+      [pushReplacement('/courses', { extra: { keyword: 'a', isShowCourse: true } })],
       '/[/courses]',
       ['/'],
     ],
     [
       'replace a pushed page',
       '/home',
-      [
-        courseDetail(1),
-        ['pushReplacement', '/course-detail/:courseId', { pathParameters: { courseId: '2' } }],
-      ],
+      [courseDetail(1), pushReplacement('/course-detail/:courseId', { pathParameters: { courseId: 2 } })],
       '/[/home], /course-detail/2',
       ['/', '/course-detail/:courseId', '/course-detail/:courseId'],
     ],
     [
       'replace the only page of a shell',
       '/search_main',
-      [['pushReplacement', '/account']],
+      [pushReplacement('/account')],
       '/account',
       ['/', '/account'],
     ],
     ['an unknown location', '/nowhere', [], '!/nowhere', [undefined]],
   ])('%s', (_, initialLocation, steps, expected, pushedNames) => {
-    const { router, pushed, shown } = started(initialLocation, steps);
+    const { router, pushed, history } = started(initialLocation, steps);
     expect(stackText(router.pages)).toBe(expected);
     expect(pushed.map((route) => route.name)).toEqual(pushedNames);
-    expect(shown.at(-1)).toBe(router.location);
+    expect(history.last?.at(-1)).toBe(router.location);
   });
 
   it('keeps the pages that go finds again, with their state', () => {
@@ -181,28 +210,56 @@ describe('the navigation stack', () => {
     ).toBe(key);
   });
 
-  it.each<[string, readonly Step[], boolean]>([
-    ['/home', [], false],
-    ['/home', [courseDetail(1)], true],
-    ['/search_main', [['push', '/category_search', { extra: {} }]], true],
-    ['/search_main', [['push', '/category_search', { extra: {} }], ['pop']], false],
-    ['/nowhere', [], false],
-  ])('at %s after %j can pop: %s', (initialLocation, steps, canPop) => {
+  it.each<[string, string, readonly Step[], boolean]>([
+    ['a tab', '/home', [], false],
+    ['a page pushed above the shell', '/home', [courseDetail(1)], true],
+    ['a page pushed inside a shell', '/search_main', [categorySearch], true],
+    ['a page pushed inside a shell and popped', '/search_main', [categorySearch, pop], false],
+    ['the error page', '/nowhere', [], false],
+  ])('on %s (%s) can pop: %s', (_, initialLocation, steps, canPop) => {
     expect(started(initialLocation, steps).router.canPop()).toBe(canPop);
   });
 
   it('reports the current location, a shell showing the page on top of it', () => {
-    const { router } = started('/search_main', [['push', '/category_search', { extra: {} }]]);
+    const { router } = started('/search_main', [categorySearch]);
     expect(router.location).toBe('/category_search');
-    void router.push('/learning/:courseId', { pathParameters: { courseId: '8' } });
+    void router.push('/learning/:courseId', { pathParameters: { courseId: 8 } });
     expect(router.location).toBe('/learning/8');
+  });
+});
+
+describe('the page below the top', () => {
+  it.each<[string, string, readonly Step[], string | undefined]>([
+    ['nothing to pop', '/home', [], undefined],
+    ['a root page above the shell', '/home', [courseDetail(4)], '/home'],
+    ['a page inside a nested shell', '/search_main', [categorySearch], '/search_main'],
+    [
+      'two pushed pages',
+      '/home',
+      [courseDetail(4), push('/learning/:courseId', { pathParameters: { courseId: 4 } })],
+      '/course-detail/4',
+    ],
+  ])('%s', (_, initialLocation, steps, below) => {
+    const { router } = started(initialLocation, steps);
+    expect(router.pageBelow()?.location).toBe(below);
+  });
+
+  it('tells whether it is the detail page of a given course, ids read as numbers', () => {
+    const { router } = started('/course-detail/012', [
+      push('/learning/:courseId', { pathParameters: { courseId: 12 } }),
+    ]);
+    const below = router.pageBelow();
+    expect(below?.shows('/course-detail/:courseId', { courseId: 12 })).toBe(true);
+    expect(below?.shows('/course-detail/:courseId', { courseId: 13 })).toBe(false);
+    expect(below?.shows('/learning/:courseId', { courseId: 12 })).toBe(false);
+    expect(below?.shows('/course-detail/:courseId')).toBe(true);
   });
 });
 
 describe('the result of a push', () => {
   it('is the value the pushed page is popped with', async () => {
     const { router } = started('/home');
-    const detail = router.push<boolean>('/course-detail/:courseId', { pathParameters: { courseId: '1' } });
+    const detail = router.push('/course-detail/:courseId', { pathParameters: { courseId: 1 } });
     router.pop(true);
     await expect(detail).resolves.toBe(true);
   });
@@ -210,7 +267,7 @@ describe('the result of a push', () => {
   it('comes from the page pushed into a shell, and only when that page is popped', async () => {
     const { router } = started('/search_main');
     let settled = false;
-    const search = router.push('/category_search', { extra: {} }).then((value) => {
+    const search = router.push('/category_search', { extra: excel }).then((value) => {
       settled = true;
       return value;
     });
@@ -224,12 +281,139 @@ describe('the result of a push', () => {
 
   it('is undefined when the page leaves without a pop: replaced, or gone with a go', async () => {
     const { router } = started('/home');
-    const replaced = router.push('/course-detail/:courseId', { pathParameters: { courseId: '1' } });
-    router.pushReplacement('/course-detail/:courseId', { pathParameters: { courseId: '2' } });
+    const replaced = router.push('/course-detail/:courseId', { pathParameters: { courseId: 1 } });
+    router.pushReplacement('/course-detail/:courseId', { pathParameters: { courseId: 2 } });
     await expect(replaced).resolves.toBeUndefined();
     const gone = router.push('/account');
     router.go('/home');
     await expect(gone).resolves.toBeUndefined();
+  });
+});
+
+describe('an observer that fails', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is logged, and neither the other observers, a push result nor a go are held up', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: string[] = [];
+    const failing: RouteObserver = {
+      didPush: () => {
+        throw new Error('analytics is down');
+      },
+    };
+    const recording: RouteObserver = { didPush: (route) => void seen.push(route.location) };
+    const router = new AppRouter({
+      routes: routeTable,
+      initialLocation: '/home',
+      observers: [failing, recording],
+    });
+    router.attach();
+    const detail = router.push('/course-detail/:courseId', { pathParameters: { courseId: 7 } });
+    router.pop('back');
+    await expect(detail).resolves.toBe('back');
+    expect(() => router.go('/account')).not.toThrow();
+    expect(router.location).toBe('/account');
+    expect(seen).toEqual(['/home', '/course-detail/7', '/account']);
+    expect(errors).toHaveBeenCalledTimes(3);
+    expect(String(errors.mock.calls[0]?.[0])).toContain('/home');
+  });
+});
+
+describe('the chain mirrored in the history', () => {
+  it('is the location after each pop that can follow, bottom first', () => {
+    const { history } = started('/home', [courseDetail(1), push('/search_main'), categorySearch]);
+    expect(history.chains).toEqual([
+      ['/home'],
+      ['/home', '/course-detail/1'],
+      ['/home', '/course-detail/1', '/search_main'],
+      ['/home', '/course-detail/1', '/search_main', '/category_search'],
+    ]);
+  });
+
+  it('a back pops as far as the browser moved, a forward brings the popped pages back with their extras', async () => {
+    const { router, history } = started('/search_main', [
+      courseDetail(1),
+      push('/search_main'),
+      categorySearch,
+    ]);
+    const pushed = router.push('/learning/:courseId', { pathParameters: { courseId: 1 } });
+    history.moveTo(2);
+    await expect(pushed).resolves.toBeUndefined();
+    expect(stackText(router.pages)).toBe(
+      '/[search[/search_main]], /course-detail/1, /[search[/search_main]]',
+    );
+    history.moveTo(4);
+    expect(stackText(router.pages)).toBe(
+      '/[search[/search_main]], /course-detail/1, /[search[/search_main, /category_search]], /learning/1',
+    );
+    history.moveTo(0);
+    history.moveTo(1);
+    const top = router.pages.at(-1);
+    expect(top?.kind === 'route' && top.state.location).toBe('/course-detail/1');
+    expect(history.last).toEqual(['/search_main', '/course-detail/1']);
+  });
+
+  it('a forward past the pages there are to bring back stops at the last one; a new push forgets them', () => {
+    const { router, history } = started('/home', [courseDetail(1), courseDetail(2)]);
+    router.pop();
+    history.moveTo(5);
+    expect(router.location).toBe('/course-detail/2');
+    router.pop();
+    router.pop();
+    void router.push('/account');
+    history.moveTo(2);
+    expect(router.location).toBe('/account');
+    expect(history.last).toEqual(['/home', '/account']);
+  });
+
+  it('keeps the extra of a page brought back by forward', () => {
+    const { router, history } = started('/search_main', [categorySearch]);
+    router.pop();
+    history.moveTo(1);
+    const shell = router.pages[0];
+    const search = shell?.kind === 'shell' ? shell.pages[0] : undefined;
+    const category = search?.kind === 'shell' ? search.pages[1] : undefined;
+    expect(category?.kind === 'route' && category.state.extra).toBe(excel);
+  });
+});
+
+describe('a start behind the start gate', () => {
+  const gated = (location: string) => started(location, [], { startGate: '/splash-screen' });
+
+  it.each<[string, string, string, readonly string[]]>([
+    ['a page that needs a session waits behind the gate', '/account', '/splash-screen', ['/account']],
+    ['a tab waits behind the gate', '/courses?x=1', '/splash-screen', ['/splash-screen']],
+    ['a route that needs an extra starts over at the gate', '/login', '/splash-screen', ['/splash-screen']],
+    ['a page of the way in opens at once', '/forgot_password', '/forgot_password', ['/forgot_password']],
+    ['the welcome screen opens at once', '/welcome', '/welcome', ['/welcome']],
+    ['the gate itself', '/splash-screen', '/splash-screen', ['/splash-screen']],
+    ['an unknown location shows the error page', '/nowhere', '/nowhere', ['/nowhere']],
+  ])('%s', (_, location, shown, chain) => {
+    const { router, history } = gated(location);
+    expect(router.location).toBe(shown);
+    expect(history.chains).toEqual([chain]);
+  });
+
+  it('opens the start location once the gate lets it, reporting it then and not the gate', () => {
+    const { router, pushed, history } = gated('/course-detail/5');
+    expect(pushed.map((route) => route.name)).toEqual(['/splash-screen']);
+    expect(router.openStartLocation()).toBe(true);
+    expect(stackText(router.pages)).toBe('/course-detail/5');
+    expect(pushed.map((route) => route.name)).toEqual(['/splash-screen', '/course-detail/:courseId']);
+    expect(history.last).toEqual(['/course-detail/5']);
+    expect(router.openStartLocation()).toBe(false);
+  });
+
+  it('drops the start location when the gate goes elsewhere', () => {
+    const { router, history } = gated('/account');
+    router.go('/welcome');
+    expect(history.last).toEqual(['/welcome']);
+    expect(router.openStartLocation()).toBe(false);
+    expect(router.location).toBe('/welcome');
+  });
+
+  it('has nothing to open after a start at the root', () => {
+    expect(gated('/splash-screen').router.openStartLocation()).toBe(false);
   });
 });
 

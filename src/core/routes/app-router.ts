@@ -1,5 +1,4 @@
-import type { AddressBar } from './address-bar';
-import type { AppNavigator, NavigateOptions } from './app-navigator';
+import type { AppNavigator } from './app-navigator';
 import {
   addedRootPages,
   canPopStack,
@@ -11,18 +10,29 @@ import {
   removedPages,
   type Stack,
 } from './navigation-stack';
-import { type PageEntry, pageLocation, pageName } from './page-entry';
+import { type PageEntry, pageLocation, pageName, topRoutePage } from './page-entry';
 import { PathMatcher, type RouteMatch } from './path-matcher';
 import type { RouteNode } from './route-definition';
+import type { AnyNavigateOptions, NavigateArgs, RouteName } from './route-map';
 import type { ObservedRoute, RouteObserver } from './route-observer';
+import type { RouterHistory } from './router-history';
+import type { RouteState } from './route-state';
 
 export type AppRouterOptions = {
   readonly routes: readonly RouteNode[];
   readonly initialLocation: string;
   /** Observers of the root navigator. */
   readonly observers?: readonly RouteObserver[];
-  readonly addressBar?: AddressBar;
+  readonly history?: RouterHistory;
+  /**
+   * The page that restores the session at start-up. A start at a location that needs a session
+   * shows it first and waits, until it opens the location (`openStartLocation`) or goes anywhere else.
+   */
+  readonly startGate?: RouteName;
 };
+
+/** A page taken off by a pop, which the browser's forward button may bring back. */
+type PoppedPage = { readonly location: string; readonly extra: unknown };
 
 /**
  * The app's one router: the root navigator's stack of pages, with the shells' stacks inside
@@ -38,10 +48,14 @@ export class AppRouter implements AppNavigator {
   private stack: Stack = [];
   private lastId = 0;
   private started = false;
+  /** The start location waiting behind the start gate. */
+  private pendingStart: RouteMatch | undefined;
+  /** Popped pages, the last popped at the end, for the browser's forward button. */
+  private forward: PoppedPage[] = [];
   private readonly completers = new Map<number, (value: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly RouteObserver[];
-  private readonly addressBar: AddressBar | undefined;
+  private readonly history: RouterHistory | undefined;
   private maker: PageMaker = {
     nextId: () => ++this.lastId,
     animateIn: false,
@@ -50,8 +64,8 @@ export class AppRouter implements AppNavigator {
   constructor(options: AppRouterOptions) {
     this.matcher = new PathMatcher(options.routes);
     this.observers = options.observers ?? [];
-    this.addressBar = options.addressBar;
-    this.stack = this.initialStack(options.initialLocation);
+    this.history = options.history;
+    this.stack = this.initialStack(options.initialLocation, options.startGate);
   }
 
   /** The root navigator's pages, bottom first; a new array after every change. */
@@ -60,8 +74,7 @@ export class AppRouter implements AppNavigator {
   }
 
   get location(): string {
-    const top = this.stack[this.stack.length - 1];
-    return top === undefined ? '/' : pageLocation(top);
+    return stackLocation(this.stack);
   }
 
   subscribe(listener: () => void): () => void {
@@ -69,42 +82,48 @@ export class AppRouter implements AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  /** Called by the router view once it is mounted: reports the initial pages and shows the location. */
+  /** Called by the router view once it is mounted: reports the initial pages and takes the browser's history. */
   attach(): () => void {
     this.rootNavigator = this;
     if (!this.started) {
       this.started = true;
       this.maker = { ...this.maker, animateIn: true };
-      this.addressBar?.show(this.location);
+      this.history?.open(this.chain());
       this.report(addedRootPages([], this.stack));
     }
+    const stopListening = this.history?.listen((depth) => this.moveTo(depth));
     return () => {
       this.rootNavigator = undefined;
+      stopListening?.();
     };
   }
 
-  push<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): Promise<unknown> {
     return this.pushMatch(this.named(name, options));
   }
 
   /** Pushes a location given as text; an unknown one is a programming error. */
-  pushLocation<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+  pushLocation(location: string, extra?: unknown): Promise<unknown> {
     const match = this.matcher.match(location, extra);
     if (match === undefined) throw new Error(`No route shows ${location}`);
     return this.pushMatch(match);
   }
 
-  go(name: string, options: NavigateOptions = {}): void {
+  go<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
+    this.forward = [];
     this.change(goStack(this.stack, this.named(name, options), this.maker));
   }
 
-  pushReplacement(name: string, options: NavigateOptions = {}): void {
+  pushReplacement<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
+    this.forward = [];
     this.change(pushReplacementStack(this.stack, this.named(name, options), this.maker).stack);
   }
 
   pop(result?: unknown): void {
     const popped = popStack(this.stack);
     if (popped === undefined) return;
+    const top = topRoutePage(popped.popped);
+    if (top !== undefined) this.forward.push({ location: top.state.location, extra: top.state.extra });
     this.change(popped.stack, { page: popped.popped, result });
   }
 
@@ -112,34 +131,87 @@ export class AppRouter implements AppNavigator {
     return canPopStack(this.stack);
   }
 
-  private pushMatch<T>(match: RouteMatch): Promise<T | undefined> {
+  pageBelow(): RouteState | undefined {
+    const popped = popStack(this.stack);
+    if (popped === undefined) return undefined;
+    const below = popped.stack[popped.stack.length - 1];
+    return below === undefined ? undefined : topRoutePage(below)?.state;
+  }
+
+  /**
+   * Opens the location the app was started at, which waited behind the start gate while the
+   * session was restored. False when there is none: the start was at the root, or the app has
+   * moved on since.
+   */
+  openStartLocation(): boolean {
+    const start = this.pendingStart;
+    if (start === undefined) return false;
+    this.change(goStack(this.stack, start, this.maker));
+    return true;
+  }
+
+  /** Pops down to `depth`, or brings popped pages back up to it, as far as there are any. */
+  private moveTo(depth: number): void {
+    let current = this.chain().length - 1;
+    for (; current > depth && this.canPop(); current -= 1) this.pop();
+    for (; current < depth; current += 1) {
+      const page = this.forward.pop();
+      const match = page === undefined ? undefined : this.matcher.match(page.location, page.extra);
+      if (match === undefined) return;
+      void this.pushMatch(match, { keepForward: true });
+    }
+  }
+
+  private pushMatch(match: RouteMatch, { keepForward = false } = {}): Promise<unknown> {
+    if (!keepForward) this.forward = [];
     const { stack, pushed } = pushStack(this.stack, match, this.maker);
-    const result = new Promise<T | undefined>((resolve) => {
-      this.completers.set(pushed.id, resolve as (value: unknown) => void);
+    const result = new Promise<unknown>((resolve) => {
+      this.completers.set(pushed.id, resolve);
     });
     this.change(stack);
     return result;
   }
 
-  private named(name: string, options: NavigateOptions): RouteMatch {
-    return this.matcher.named(name, options.pathParameters, options.extra);
+  private named(name: RouteName, options: AnyNavigateOptions = {}): RouteMatch {
+    return this.matcher.named(name, options);
   }
 
-  /** The pages for the start location; one that no route shows opens the error page. */
-  private initialStack(location: string): Stack {
+  /**
+   * The pages for the start location. One that no route shows opens the error page. A route that
+   * cannot open without an extra starts over from the start gate, as a start at the root does;
+   * one that needs a session waits behind the gate.
+   */
+  private initialStack(location: string, startGate: RouteName | undefined): Stack {
     const match = this.matcher.match(location);
-    return match === undefined
-      ? [{ kind: 'error', id: this.maker.nextId(), location }]
-      : goStack([], match, this.maker);
+    if (match === undefined) return [{ kind: 'error', id: this.maker.nextId(), location }];
+    if (startGate === undefined) return goStack([], match, this.maker);
+    const gate = this.matcher.named(startGate);
+    if (match.route.extra === 'required') return goStack([], gate, this.maker);
+    if (match.route.withoutSession || match.route === gate.route) return goStack([], match, this.maker);
+    this.pendingStart = match;
+    return goStack([], gate, this.maker);
+  }
+
+  /** The locations shown now and after each pop that can follow, bottom first. */
+  private chain(): readonly string[] {
+    if (this.pendingStart !== undefined) return [this.pendingStart.state.location];
+    const chain: string[] = [];
+    let stack: Stack | undefined = this.stack;
+    while (stack !== undefined) {
+      chain.unshift(stackLocation(stack));
+      stack = popStack(stack)?.stack;
+    }
+    return chain;
   }
 
   private change(next: Stack, popped?: { readonly page: PageEntry; readonly result: unknown }): void {
     const before = this.stack;
     if (next === before) return;
+    this.pendingStart = undefined;
     this.stack = next;
     for (const listener of this.listeners) listener();
     if (this.started) {
-      this.addressBar?.show(this.location);
+      this.history?.show(this.chain());
       this.report(addedRootPages(before, next));
     }
     for (const page of removedPages(before, next)) {
@@ -150,14 +222,26 @@ export class AppRouter implements AppNavigator {
     }
   }
 
+  /** Tells each observer of each new page; one that fails is logged and keeps nothing else from running. */
   private report(added: readonly PageEntry[]): void {
     for (const page of added) {
       const below = this.stack[this.stack.indexOf(page) - 1];
       const route = observed(page);
       const previous = below === undefined ? undefined : observed(below);
-      for (const observer of this.observers) observer.didPush(route, previous);
+      for (const observer of this.observers) {
+        try {
+          observer.didPush(route, previous);
+        } catch (error) {
+          console.error(`A route observer failed on ${route.location}:`, error);
+        }
+      }
     }
   }
 }
+
+const stackLocation = (stack: Stack): string => {
+  const top = stack[stack.length - 1];
+  return top === undefined ? '/' : pageLocation(top);
+};
 
 const observed = (page: PageEntry): ObservedRoute => ({ name: pageName(page), location: pageLocation(page) });

@@ -1,15 +1,19 @@
-import { browserAddressBar } from './address-bar';
 import { AppRouter } from './app-router';
+import { BrowserHistory } from './browser-history';
 import { GoRouterObserver } from './go-router-observer';
 import { initialLocation } from './initial-location';
 import { routeTable } from './route-table';
 
-/** The app's router, opened at the location the app was started with. */
+/**
+ * The app's router, opened at the location the app was started at. A location that needs a
+ * session waits behind the splash screen, which restores the session from the stored keys.
+ */
 export function createRouter(): AppRouter {
   return new AppRouter({
     routes: routeTable,
     initialLocation: initialLocation(window.location.pathname, window.location.search),
     observers: [new GoRouterObserver()],
-    addressBar: browserAddressBar,
+    history: new BrowserHistory(),
+    startGate: '/splash-screen',
   });
 }

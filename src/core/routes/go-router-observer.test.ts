@@ -3,6 +3,8 @@ import { injector } from '../di/injector';
 import { Environment } from '../environment/environment';
 import { AnalyticsClient, type EventProperties } from '../network/analytics-client';
 import { AmplitudeHelper } from '../util/amplitude-helper';
+import { ThemeSwatches } from '../../features/slug/data/models/theme-swatches';
+import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import { AppRouter } from './app-router';
 import { GoRouterObserver } from './go-router-observer';
 import { routeTable } from './route-table';
@@ -17,6 +19,7 @@ class RecordingAnalyticsClient extends AnalyticsClient {
 }
 
 const client = new RecordingAnalyticsClient();
+const demo = new SlugThemeEntity({ id: 11, businessId: 1, slug: 'demo', theme: ThemeSwatches.get('blue')! });
 const baseUrl = Environment.instance.baseUrl;
 
 beforeAll(() => {
@@ -44,11 +47,11 @@ describe('page views reported for the root navigator', () => {
     [
       'a pushed course detail, by pattern',
       '/home',
-      (r) => void r.push('/course-detail/:courseId', { pathParameters: { courseId: '12' } }),
+      (r) => void r.push('/course-detail/:courseId', { pathParameters: { courseId: 12 } }),
       ['/home', '/course-detail/:courseId'],
     ],
     ['a course detail as the start location', '/course-detail/abc', () => {}, ['/course-detail/:courseId']],
-    ['the way in', '/welcome', (r) => void r.push('/login', { extra: {} }), []],
+    ['the way in', '/welcome', (r) => void r.push('/login', { extra: demo }), []],
     [
       'a page uncovered by a pop',
       '/home',

@@ -13,8 +13,9 @@ const firstRequest = new Promise<void>((done) => {
  */
 export function loadIonic(): Promise<Ionic> {
   loading ??= import('@ionic/react').then((ionic) => {
-    // Material look everywhere; the back button reaches the app through Ionic on the web too.
-    ionic.setupIonicReact({ mode: 'md', hardwareBackButton: true });
+    // Material look everywhere. The back button's rounds are the app's own (see BackButton),
+    // running before this code arrives; Ionic's components still take part in them.
+    ionic.setupIonicReact({ mode: 'md', hardwareBackButton: false });
     return ionic;
   });
   requested();

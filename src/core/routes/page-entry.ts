@@ -57,3 +57,17 @@ export function* pagesWithin(page: PageEntry): Generator<PageEntry> {
   yield page;
   if (page.kind === 'shell') for (const inner of page.pages) yield* pagesWithin(inner);
 }
+
+/** The route page the user sees of a page: a shell's is the one on top of its navigator. */
+export function topRoutePage(page: PageEntry): RoutePage | undefined {
+  switch (page.kind) {
+    case 'route':
+      return page;
+    case 'shell': {
+      const top = page.pages[page.pages.length - 1];
+      return top === undefined ? undefined : topRoutePage(top);
+    }
+    case 'error':
+      return undefined;
+  }
+}

@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { parseCanSkipPreTest, parseIntParameter } from './route-parameters';
 import { PathMatcher } from './path-matcher';
+import type { RouteNode } from './route-definition';
+import { routeMap } from './route-map';
 import { routeTable } from './route-table';
 
 const matcher = new PathMatcher(routeTable);
 
+const namesIn = (nodes: readonly RouteNode[]): string[] =>
+  nodes.flatMap((node) => (node.kind === 'shell' ? namesIn(node.routes) : [node.name]));
+
 describe('the route table', () => {
-  it('names 35 routes, each name being its own pattern', () => {
-    expect(matcher.routeNames).toHaveLength(35);
-    for (const name of matcher.routeNames) {
+  it('builds every route of the route map once, each name being its own pattern', () => {
+    const names = namesIn(routeTable);
+    expect(names).toHaveLength(35);
+    expect([...names].sort()).toEqual(Object.keys(routeMap).sort());
+    for (const name of names) {
       const sample = name.replace(/:(\w+)/g, '7');
       expect(matcher.match(sample)?.route.name, sample).toBe(name);
     }
@@ -95,10 +102,10 @@ describe('matching a location', () => {
 
 describe('a route by name', () => {
   it('builds its location from the path parameters, encoded', () => {
-    expect(matcher.named('/course-detail/:courseId', { courseId: '12' }).state.location).toBe(
-      '/course-detail/12',
-    );
-    const odd = matcher.named('/course-detail/:courseId', { courseId: 'a/b c' });
+    expect(
+      matcher.named('/course-detail/:courseId', { pathParameters: { courseId: 12 } }).state.location,
+    ).toBe('/course-detail/12');
+    const odd = matcher.named('/course-detail/:courseId', { pathParameters: { courseId: 'a/b c' } });
     expect(odd.state.location).toBe('/course-detail/a%2Fb%20c');
     expect(odd.state.pathParameters).toEqual({ courseId: 'a/b c' });
   });

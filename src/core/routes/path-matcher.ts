@@ -1,5 +1,6 @@
 import { compile, match, type MatchFunction, type ParamData } from 'path-to-regexp';
 import type { GoRoute, RouteNode, ShellRoute } from './route-definition';
+import type { AnyNavigateOptions } from './route-map';
 import { RouteState } from './route-state';
 
 /** A location resolved to its route and the shells the route sits in, outermost first. */
@@ -57,10 +58,6 @@ export class PathMatcher {
     this.byName = byName;
   }
 
-  get routeNames(): readonly string[] {
-    return [...this.byName.keys()];
-  }
-
   /** The route that shows `location`, or undefined when none does (or the path is not validly encoded). */
   match(location: string, extra?: unknown): RouteMatch | undefined {
     const { path, query } = splitLocation(location);
@@ -77,14 +74,16 @@ export class PathMatcher {
   }
 
   /** The route of that name at the location its path parameters give; a programming error when either is wrong. */
-  named(name: string, pathParameters: Readonly<Record<string, string>> = {}, extra?: unknown): RouteMatch {
+  named(name: string, options: AnyNavigateOptions = {}): RouteMatch {
     const entry = this.byName.get(name);
     if (entry === undefined) throw new Error(`No route is named ${name}`);
-    const path = entry.toPath(pathParameters);
+    const texts: Record<string, string> = {};
+    for (const [key, value] of Object.entries(options.pathParameters ?? {})) texts[key] = String(value);
+    const path = entry.toPath(texts);
     const result = entry.matchPath(path);
     if (result === false)
       throw new Error(`The parameters of ${name} give ${path}, which is not its location`);
-    return this.toMatch(entry, path, result.params, extra);
+    return this.toMatch(entry, path, result.params, options.extra);
   }
 
   private toMatch(entry: Entry, location: string, params: ParamData, extra: unknown): RouteMatch {

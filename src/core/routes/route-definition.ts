@@ -1,21 +1,26 @@
 import type { ReactNode } from 'react';
+import { type ExtraRule, type RouteName, routeMap } from './route-map';
 import type { RouteState } from './route-state';
 
 /** "platform": the platform's standard page transition; "none": the page shows and leaves at once. */
 export type RouteTransition = 'none' | 'platform';
 
-/** Whether the route reads an extra: "required" routes cannot open without one. */
-export type ExtraRule = 'none' | 'optional' | 'required';
-
 /** A route whose name is its path pattern. */
 export type GoRoute = {
   readonly kind: 'route';
-  readonly name: string;
+  readonly name: RouteName;
   readonly extra: ExtraRule;
   readonly transition: RouteTransition;
-  readonly build: (state: RouteState) => ReactNode;
+  /**
+   * A page for signed-out users (the way in): a start there draws it at once, without restoring
+   * a session first.
+   */
+  readonly withoutSession: boolean;
+  // Methods, so that a route's builder may read its own state type (the router only ever hands
+  // a route the states made for it).
+  build(state: RouteState): ReactNode;
   /** The screen's view key: a new key builds the screen from scratch. */
-  readonly screenKey?: (state: RouteState) => string | undefined;
+  screenKey?(state: RouteState): string | undefined;
 };
 
 export type ShellState = {
@@ -36,18 +41,27 @@ export type ShellRoute = {
 
 export type RouteNode = GoRoute | ShellRoute;
 
-export function goRoute(
-  name: string,
-  build: GoRoute['build'],
-  options: { extra?: ExtraRule; transition?: RouteTransition; screenKey?: GoRoute['screenKey'] } = {},
+type GoRouteOptions<N extends RouteName> = {
+  readonly transition?: RouteTransition;
+  readonly screenKey?: (state: RouteState<N>) => string | undefined;
+  readonly withoutSession?: boolean;
+};
+
+/** The route of that name; whether it reads an extra comes from the route map. */
+export function goRoute<N extends RouteName>(
+  name: N,
+  build: (state: RouteState<N>) => ReactNode,
+  options: GoRouteOptions<N> = {},
 ): GoRoute {
+  const { screenKey } = options;
   return {
     kind: 'route',
     name,
-    build,
-    extra: options.extra ?? 'none',
+    extra: routeMap[name].extra,
     transition: options.transition ?? 'none',
-    ...(options.screenKey === undefined ? {} : { screenKey: options.screenKey }),
+    withoutSession: options.withoutSession ?? false,
+    build,
+    ...(screenKey === undefined ? {} : { screenKey }),
   };
 }
 

@@ -1,11 +1,10 @@
+const integerParameters = ['id', 'courseId', 'testType', 'userId', 'learningPathId'] as const;
+
+/** A path parameter that carries an id. */
+export type IntegerParameter = (typeof integerParameters)[number];
+
 /** The path parameters that carry ids: read as decimal integers, 0 when the text is not one. */
-export const INTEGER_PARAMETERS: ReadonlySet<string> = new Set([
-  'id',
-  'courseId',
-  'testType',
-  'userId',
-  'learningPathId',
-]);
+export const INTEGER_PARAMETERS: ReadonlySet<string> = new Set(integerParameters);
 
 /** The decimal integer in `text`, or 0 when it is absent, not a decimal integer, or too large to hold exactly. */
 export function parseIntParameter(text: string | undefined): number {

@@ -55,32 +55,30 @@ const tabShell = shellRoute(
   'tab',
   (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
   [
-    goRoute('/home', placeholder, { extra: 'optional', screenKey: (state) => viewKeyText(state.extra) }),
-    goRoute('/courses', placeholder, { extra: 'required' }),
+    goRoute('/home', placeholder, { screenKey: (state) => viewKeyText(state.extra) }),
+    goRoute('/courses', placeholder),
     shellRoute('search', shellPlaceholder, [
       goRoute('/search_main', placeholder),
-      goRoute('/category_search', placeholder, { extra: 'required' }),
-      goRoute('/provider_search', placeholder, { extra: 'required' }),
+      goRoute('/category_search', placeholder),
+      goRoute('/provider_search', placeholder),
     ]),
     shellRoute('my-learning', shellPlaceholder, [
       goRoute('/my-learning/courses', placeholder, {
-        extra: 'optional',
         screenKey: (state) => viewKeyInMap(state.extra),
       }),
       goRoute('/my-learning/learning-path', placeholder, {
-        extra: 'optional',
         screenKey: (state) => viewKeyInMap(state.extra),
       }),
       goRoute('/my-learning/works', placeholder),
     ]),
-    goRoute('/assignment', placeholder, { extra: 'optional' }),
+    goRoute('/assignment', placeholder),
   ],
   '/',
 );
 
 /** Every location of the app, in table order: 26 routes on the root navigator and the tab shell. */
 export const routeTable: readonly RouteNode[] = [
-  goRoute('/welcome', () => <WelcomeScreen />),
+  goRoute('/welcome', () => <WelcomeScreen />, { withoutSession: true }),
   goRoute(
     '/login',
     (state) =>
@@ -89,22 +87,19 @@ export const routeTable: readonly RouteNode[] = [
       ) : (
         <RouteErrorScreen location={state.location} reason="missing-extra" />
       ),
-    { extra: 'required' },
+    { withoutSession: true },
   ),
   tabShell,
-  goRoute('/assignment_detail/:id', placeholder, { extra: 'required' }),
+  goRoute('/assignment_detail/:id', placeholder),
   goRoute('/course-detail/:courseId', placeholder, { transition: 'platform' }),
   goRoute('/learning/:courseId', placeholder, {
-    extra: 'optional',
     transition: 'platform',
     screenKey: (state) => String(state.intParameter('courseId')),
   }),
   goRoute(
     '/forgot_password',
     (state) => <ForgotPasswordScreen logo={typeof state.extra === 'string' ? state.extra : undefined} />,
-    {
-      extra: 'optional',
-    },
+    { withoutSession: true },
   ),
   goRoute('/recommend_see_more', placeholder),
   goRoute('/new_course_see_more', placeholder),
@@ -113,17 +108,17 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/account', () => <AccountScreen />),
   goRoute('/account_setting', () => <AccountSettingScreen />),
   goRoute('/consent_manager', () => <ConsentManagerScreen />),
-  goRoute('/learning_course_detail/:courseId', placeholder, { extra: 'optional' }),
-  goRoute('/learning_course_detail/about_course/:courseId', placeholder, { extra: 'required' }),
-  goRoute('/learning_course_detail/discuss/:courseId', placeholder, { extra: 'required' }),
-  goRoute('/learning/test/:courseId/:testType', placeholder, { extra: 'required' }),
-  goRoute('/course/test/:courseId/:testType/:canSkipPreTest', placeholder, { extra: 'required' }),
+  goRoute('/learning_course_detail/:courseId', placeholder),
+  goRoute('/learning_course_detail/about_course/:courseId', placeholder),
+  goRoute('/learning_course_detail/discuss/:courseId', placeholder),
+  goRoute('/learning/test/:courseId/:testType', placeholder),
+  goRoute('/course/test/:courseId/:testType/:canSkipPreTest', placeholder),
   goRoute('/learning-path-detail/:learningPathId', placeholder),
-  goRoute('/learning/test_progress/:courseId/:testType', placeholder, { extra: 'required' }),
-  goRoute('/learning/testFinish/:courseId/:testType', placeholder, { extra: 'required' }),
+  goRoute('/learning/test_progress/:courseId/:testType', placeholder),
+  goRoute('/learning/testFinish/:courseId/:testType', placeholder),
   goRoute('/learning/prepareCertificate/:courseId/:userId', placeholder),
-  goRoute('/certificate/:userId/:courseId', placeholder, { extra: 'optional' }),
+  goRoute('/certificate/:userId/:courseId', placeholder),
   goRoute('/splash-screen', () => <SplashScreen />),
-  goRoute('/category_list', placeholder, { extra: 'required' }),
-  goRoute('/provider_list', placeholder, { extra: 'required' }),
+  goRoute('/category_list', placeholder),
+  goRoute('/provider_list', placeholder),
 ];

@@ -19,13 +19,13 @@ function Screen({ state }: { readonly state: RouteState }) {
 
 const screen = (state: RouteState) => <Screen state={state} />;
 const routes = [
-  goRoute('/list', screen),
-  goRoute('/detail/:courseId', screen, { transition: 'platform' }),
-  goRoute('/needs', screen, { extra: 'required' }),
+  goRoute('/recommend_see_more', screen),
+  goRoute('/course-detail/:courseId', screen, { transition: 'platform' }),
+  goRoute('/category_list', screen),
   shellRoute(
     'tab',
     (child) => <main>{child}</main>,
-    [goRoute('/home', screen, { extra: 'optional', screenKey: (s) => viewKeyText(s.extra) })],
+    [goRoute('/home', screen, { screenKey: (s) => viewKeyText(s.extra) })],
     '/',
   ),
 ];
@@ -45,35 +45,35 @@ afterEach(() => {
 
 describe('the pages of a navigator', () => {
   it('keeps a covered page mounted and hidden, exactly as it was, and hands the result back', async () => {
-    const { router, page } = mounted('/list');
-    const field = page('/list')!.querySelector('input')!;
+    const { router, page } = mounted('/recommend_see_more');
+    const field = page('/recommend_see_more')!.querySelector('input')!;
     fireEvent.change(field, { target: { value: 'typed' } });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = router.push('/detail/:courseId', { pathParameters: { courseId: '3' } });
+      result = router.push('/course-detail/:courseId', { pathParameters: { courseId: 3 } });
     });
-    expect(page('/list')!.hidden).toBe(true);
-    expect(page('/detail/:courseId')!.hidden).toBe(false);
+    expect(page('/recommend_see_more')!.hidden).toBe(true);
+    expect(page('/course-detail/:courseId')!.hidden).toBe(false);
     act(() => router.pop('picked'));
     await expect(result).resolves.toBe('picked');
-    expect(page('/list')!.hidden).toBe(false);
-    expect(page('/list')!.querySelector('input')).toBe(field);
+    expect(page('/recommend_see_more')!.hidden).toBe(false);
+    expect(page('/recommend_see_more')!.querySelector('input')).toBe(field);
     expect(field.value).toBe('typed');
-    expect(mounts).toEqual(['/list', '/detail/3']);
+    expect(mounts).toEqual(['/recommend_see_more', '/course-detail/3']);
   });
 
   it('lets a page with the platform transition animate in, and out for a moment after its pop', () => {
     vi.useFakeTimers();
-    const { router, view, page } = mounted('/list');
-    act(() => void router.push('/detail/:courseId', { pathParameters: { courseId: '3' } }));
-    expect(page('/detail/:courseId')!.className).toContain('kw-page-enter');
+    const { router, view, page } = mounted('/recommend_see_more');
+    act(() => void router.push('/course-detail/:courseId', { pathParameters: { courseId: 3 } }));
+    expect(page('/course-detail/:courseId')!.className).toContain('kw-page-enter');
     act(() => router.pop());
-    const leaving = view.container.querySelector<HTMLElement>('[data-kw-leaving="/detail/:courseId"]');
+    const leaving = view.container.querySelector<HTMLElement>('[data-kw-leaving="/course-detail/:courseId"]');
     expect(leaving?.className).toContain('kw-page-leave');
-    expect(page('/detail/:courseId')).toBeNull();
+    expect(page('/course-detail/:courseId')).toBeNull();
     act(() => vi.advanceTimersByTime(LEAVE_MS));
     expect(view.container.querySelector('[data-kw-leaving]')).toBeNull();
-    expect(mounts).toEqual(['/list', '/detail/3']);
+    expect(mounts).toEqual(['/recommend_see_more', '/course-detail/3']);
   });
 
   it('builds a screen afresh for a new view key, and keeps it when the key is the same', () => {
@@ -89,8 +89,10 @@ describe('the pages of a navigator', () => {
   it('shows the error page for an unknown location and for a route opened without its required extra', () => {
     expect(mounted('/nowhere').page('error')).not.toBeNull();
     cleanup();
-    const { page } = mounted('/needs');
-    expect(page('/needs')!.textContent).toContain('/needs can only be opened from inside the app');
+    const { page } = mounted('/category_list');
+    expect(page('/category_list')!.textContent).toContain(
+      '/category_list can only be opened from inside the app',
+    );
     expect(mounts).toEqual([]);
   });
 });

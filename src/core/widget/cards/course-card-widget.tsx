@@ -32,7 +32,9 @@ export function CourseCardWidget({
   chapterCount,
   durationMs,
 }: CourseCardWidgetProps): ReactElement {
-  const tap = useCardTap('/course-detail/:courseId', 'courseId', courseId);
+  const tap = useCardTap(courseId, (navigator, id) =>
+    navigator.push('/course-detail/:courseId', { pathParameters: { courseId: id } }),
+  );
   return (
     <div>
       <div

@@ -55,7 +55,9 @@ export function LearningPathCardWidget({
   durationMs,
   courseCount,
 }: LearningPathCardWidgetProps): ReactElement {
-  const tap = useCardTap('/learning-path-detail/:learningPathId', 'learningPathId', learningPathId);
+  const tap = useCardTap(learningPathId, (navigator, id) =>
+    navigator.push('/learning-path-detail/:learningPathId', { pathParameters: { learningPathId: id } }),
+  );
   return (
     <div>
       <div

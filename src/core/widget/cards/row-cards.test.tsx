@@ -14,6 +14,7 @@ function withNavigator(card: () => ReactElement) {
     pushReplacement: vi.fn(),
     pop: vi.fn(),
     canPop: () => true,
+    pageBelow: () => undefined,
   };
   const { container } = render(
     <AppNavigatorContext.Provider value={navigator}>{card()}</AppNavigatorContext.Provider>,
@@ -29,13 +30,13 @@ describe('row cards', () => {
       'course',
       () => <CourseCardWidget courseId={12} courseName="Excel" />,
       '/course-detail/:courseId',
-      { courseId: '12' },
+      { courseId: 12 },
     ],
     [
       'learning path',
       () => <LearningPathCardWidget learningPathId={0} name="ผู้นำ" />,
       '/learning-path-detail/:learningPathId',
-      { learningPathId: '0' },
+      { learningPathId: 0 },
     ],
   ])('a %s card with an id opens its detail', (_, card, route, pathParameters) => {
     const { push } = withNavigator(card);

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { useAppNavigator } from '../../routes/app-navigator';
+import { type AppNavigator, useAppNavigator } from '../../routes/app-navigator';
 
 type CardTap = {
   readonly role?: 'link';
@@ -9,19 +9,22 @@ type CardTap = {
 };
 
 /**
- * Makes a card open `route` with its id as the path parameter `parameter`; a card without an id
- * (still loading) is not tappable at all.
+ * Makes a card open what `open` opens for its id; a card without an id (still loading) is not
+ * tappable at all.
  */
-export function useCardTap(route: string, parameter: string, id: number | null | undefined): CardTap {
+export function useCardTap(
+  id: number | null | undefined,
+  open: (navigator: AppNavigator, id: number) => Promise<unknown>,
+): CardTap {
   const navigator = useAppNavigator();
   if (id == null || !Number.isSafeInteger(id)) return {};
-  const open = (): void => void navigator.push(route, { pathParameters: { [parameter]: String(id) } });
+  const tap = (): void => void open(navigator, id);
   return {
     role: 'link',
     tabIndex: 0,
-    onClick: open,
+    onClick: tap,
     onKeyDown: (event) => {
-      if (event.key === 'Enter') open();
+      if (event.key === 'Enter') tap();
     },
   };
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import { injector } from '../../../../core/di/injector';
 import { useAppNavigator } from '../../../../core/routes/app-navigator';
+import { useAppRouter } from '../../../../core/routes/app-router-context';
 import { useAppThemeBloc } from '../../../../core/theme/app-theme-bloc-context';
 import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
 import { SharedPreferenceHelper } from '../../../../core/util/shared-preference-helper';
@@ -21,7 +22,8 @@ const later = (action: () => void): void => {
 
 /**
  * The first screen of every start: the brand picture, nothing else, while automatic sign-in
- * decides between the home tab and the welcome screen.
+ * decides between the home tab and the welcome screen. A start (or reload) at a page that needs
+ * a session waits behind it too: once signed in, that page opens instead of the home tab.
  */
 export function SplashScreen(): ReactElement {
   const bloc = useBloc(
@@ -29,6 +31,7 @@ export function SplashScreen(): ReactElement {
     (created) => created.add(AutoLoginEvent.autoLoginRequested()),
   );
   const navigator = useAppNavigator();
+  const router = useAppRouter();
   const themeBloc = useAppThemeBloc();
 
   /** Stores what the renewal gave, each write waited for, then recolours and goes home. */
@@ -45,7 +48,9 @@ export function SplashScreen(): ReactElement {
     }
     if (bloc.isClosed) return;
     themeBloc.add({ type: 'SetAppPrimaryColorEvent', swatch: state.theme.theme });
-    later(() => navigator.go('/home'));
+    later(() => {
+      if (!router.openStartLocation()) navigator.go('/home');
+    });
   };
 
   useBlocListener(bloc, (state) => {

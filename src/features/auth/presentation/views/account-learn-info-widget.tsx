@@ -20,6 +20,8 @@ export type AccountLearnInfoWidgetProps = {
 
 const myLearningCourses = '/my-learning/courses';
 const assignment = '/assignment';
+/** The two tabs the counters open, each with the filter the counter stands for. */
+type FilteredTab = typeof myLearningCourses | typeof assignment;
 
 /** The completed-assignment tile keeps one fixed green: shade 400 of the "dorvaGreen" workspace swatch. */
 const completedGreen = 0xff5d8460;
@@ -35,7 +37,7 @@ export function AccountLearnInfoWidget({
   const progress = userInfo.progressCount;
   const overview = assignmentOverview.data;
   // The counters jump into the tab shell, replacing the account pages.
-  const goFiltered = (route: string, filterIndex: number): void =>
+  const goFiltered = (route: FilteredTab, filterIndex: number): void =>
     navigator.go(route, { extra: { filterIndex } });
   return (
     <section style={{ padding: '16px 16px 20px' }}>

@@ -20,7 +20,7 @@ export function ButtomNavigationScaffold({ location, children }: Props) {
     // Only a tap on the tab whose route is already shown does nothing: a highlighted tab whose
     // location is another one (such as Home on "/my-learning/works") still takes the user there.
     if (location === tab.route) return;
-    navigator.go(tab.route, tab.extra === undefined ? {} : { extra: tab.extra });
+    tab.go(navigator);
     void injector.get(AmplitudeHelper).logEventPageLoad(tab.route);
   };
   return (

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { pushFromPlaceholder } from './account-session';
+import { expect, test, visiblePage } from './fixtures';
+
+/** Opens a location above the page on top, from a route still waiting for its screen. */
+async function pushLocation(page: Page, location: string): Promise<void> {
+  const top = visiblePage(page);
+  await top.getByLabel('Open location').fill(location);
+  await top.getByRole('button', { name: 'Push' }).click();
+  await expect(page).toHaveURL(new RegExp(`${location}$`));
+}
+import { openSignedIn } from './stored-session';
+
+async function shows(page: Page, route: string, url: RegExp): Promise<void> {
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', route);
+  await expect(page).toHaveURL(url);
+}
+
+test('the browser back and forward buttons move through the pushed pages and never leave the app', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '/recommend_see_more');
+  await pushLocation(page, '/course-detail/12');
+  await pushLocation(page, '/certificate/9/4');
+  await shows(page, '/certificate/:userId/:courseId', /\/certificate\/9\/4$/);
+
+  await page.goBack();
+  await shows(page, '/course-detail/:courseId', /\/course-detail\/12$/);
+  await page.goBack();
+  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+  // Nothing further back in the app: back leaves the page as it is, in the app.
+  await page.goBack();
+  await page.goBack();
+  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+  await expect(page.locator('[data-kw-page]')).toHaveCount(1);
+
+  await page.goForward();
+  await shows(page, '/course-detail/:courseId', /\/course-detail\/12$/);
+  await page.goForward();
+  const certificate = visiblePage(page);
+  await shows(page, '/certificate/:userId/:courseId', /\/certificate\/9\/4$/);
+  await expect(certificate.locator('[data-kw-field="parameters"]')).toHaveText('{userId: 9, courseId: 4}');
+});
+
+test("the app's own back is a history step too: forward brings the page back, a new push forgets it", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '/recommend_see_more');
+  await pushLocation(page, '/course-detail/12');
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+  await expect(visiblePage(page).locator('[data-kw-field="popped"]')).toHaveText('Popped with undefined');
+
+  await page.goForward();
+  await shows(page, '/course-detail/:courseId', /\/course-detail\/12$/);
+  await page.goBack();
+  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+
+  await pushLocation(page, '/learning-path-detail/4');
+  await page.goForward();
+  await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/4$/);
+  await page.goBack();
+  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+});
+
+test('after a sign-out the back button does not bring back the signed-in pages', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '/recommend_see_more');
+  await pushFromPlaceholder(page, '/account');
+  await visiblePage(page).getByRole('button', { name: 'การตั้งค่าและข้อมูลส่วนบุคคล' }).click();
+  await shows(page, '/account_setting', /\/account_setting$/);
+  await visiblePage(page)
+    .getByRole('button', { name: /ออกจากระบบ/ })
+    .click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Log out' }).click();
+  await shows(page, '/welcome', /\/welcome$/);
+
+  await page.goBack();
+  await page.goBack();
+  await shows(page, '/welcome', /\/welcome$/);
+  await page.goForward();
+  await shows(page, '/welcome', /\/welcome$/);
+});
