@@ -4,6 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/theme/fonts.css';
 import './core/routes/router.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { initializeDependencies } from './core/di/initialize-dependencies';
@@ -12,8 +13,12 @@ async function main(): Promise<void> {
   await initializeDependencies();
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
-  // No StrictMode: it runs effects twice, and state holders are closed when their screen unmounts.
-  createRoot(root).render(<MyApp />);
+  // StrictMode's extra checks (effects run twice) happen in development builds only.
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
 
 void main();

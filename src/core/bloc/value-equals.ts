@@ -1,25 +1,50 @@
-/** Structural equality of plain records, arrays, dates and primitives; other objects by identity. */
-export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (a instanceof Date || b instanceof Date) {
-    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+/**
+ * The app's one equality of events, states and entities.
+ *
+ * - Primitives compare with `Object.is`; dates by their instant; arrays element by element.
+ * - A `ValueRecord` (an entity, a failure, a swatch) equals another of its own class whose own
+ *   fields are all equal, so a field added to the class takes part without more code.
+ * - Anything else compares by identity: JSON records read from replies, entities kept as
+ *   records, controllers and functions. A reload that brings equal records is new data.
+ *
+ * Events and states are plain variant records: `valueEquals` compares their own fields with the
+ * rules above, so a state carrying a record equals another only when it carries the same object.
+ */
+export abstract class ValueRecord {
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ValueRecord &&
+      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+      fieldsEqual(this, other)
+    );
   }
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, index) => valueEquals(item, b[index]));
-  }
-  if (!isPlainRecord(a) || !isPlainRecord(b)) {
-    const equalsA = (a as { equals?: unknown }).equals;
-    return typeof equalsA === 'function' ? Boolean((equalsA as (o: unknown) => unknown).call(a, b)) : false;
-  }
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) => Object.hasOwn(b, key) && valueEquals(a[key], b[key]));
 }
 
-function isPlainRecord(value: object): value is Record<string, unknown> {
+/** Equality of two events or states (plain variant records), or of any two field values. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (isPlainRecord(a) && isPlainRecord(b)) return fieldsEqual(a, b);
+  return fieldValueEquals(a, b);
+}
+
+function fieldValueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => fieldValueEquals(item, b[index]));
+  }
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  return a instanceof ValueRecord && a.equals(b);
+}
+
+function fieldsEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && fieldValueEquals(field(a, key), field(b, key)));
+}
+
+const field = (record: object, key: string): unknown => (record as Record<string, unknown>)[key];
+
+function isPlainRecord(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
 }

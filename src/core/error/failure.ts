@@ -1,7 +1,8 @@
-/** The failure side of an `Outcome`; failures compare by value. */
-export abstract class Failure {
+import { ValueRecord } from '../bloc/value-equals';
+
+/** The failure side of an `Outcome`; failures compare by value, every field taking part. */
+export abstract class Failure extends ValueRecord {
   abstract readonly message: string;
-  abstract equals(other: unknown): boolean;
 }
 
 export class ServerFailure extends Failure {
@@ -14,15 +15,6 @@ export class ServerFailure extends Failure {
     this.message = fields.message;
     this.statusCode = fields.statusCode;
     this.body = fields.body;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ServerFailure &&
-      other.message === this.message &&
-      other.statusCode === this.statusCode &&
-      other.body === this.body
-    );
   }
 
   override toString(): string {

@@ -1,11 +1,17 @@
+import { ValueRecord } from '../bloc/value-equals';
 import type { Failure } from './failure';
 
-/** Either a `Failure` or a value: what every repository and use case returns. */
-export class Outcome<T> {
+/**
+ * Either a `Failure` or a value: what every repository and use case returns. Two outcomes are
+ * equal when their failures are, or when their values are (records by identity).
+ */
+export class Outcome<T> extends ValueRecord {
   private constructor(
     private readonly failure: Failure | undefined,
     private readonly value: T | undefined,
-  ) {}
+  ) {
+    super();
+  }
 
   static failure<T = never>(failure: Failure): Outcome<T> {
     return new Outcome<T>(failure, undefined);
@@ -25,11 +31,5 @@ export class Outcome<T> {
 
   valueOr(fallback: () => T): T {
     return this.failure !== undefined ? fallback() : (this.value as T);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof Outcome)) return false;
-    if (this.failure !== undefined) return other.failure !== undefined && this.failure.equals(other.failure);
-    return other.failure === undefined && Object.is(this.value, other.value);
   }
 }

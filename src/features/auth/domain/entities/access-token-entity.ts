@@ -1,13 +1,13 @@
-/** The access token a renewal hands out. */
-export class AccessTokenEntity {
-  constructor(readonly accessToken: string) {}
+import { ValueRecord } from '../../../../core/bloc/value-equals';
 
-  equals(other: unknown): boolean {
-    return other instanceof AccessTokenEntity && other.accessToken === this.accessToken;
+/** The access token a renewal hands out; compares by value. */
+export class AccessTokenEntity extends ValueRecord {
+  constructor(readonly accessToken: string) {
+    super();
   }
 
   /** The token stays out of any text made of this record. */
-  toString(): string {
+  override toString(): string {
     return 'AccessTokenEntity(accessToken: ***)';
   }
 }

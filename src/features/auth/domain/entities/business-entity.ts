@@ -1,5 +1,7 @@
-/** The organisation the user signed in to. */
-export class BusinessEntity {
+import { ValueRecord } from '../../../../core/bloc/value-equals';
+
+/** The organisation the user signed in to; compares by value. */
+export class BusinessEntity extends ValueRecord {
   readonly name: string;
   readonly logo: string;
   readonly businessStatus: string;
@@ -15,23 +17,12 @@ export class BusinessEntity {
     canSkip?: boolean | undefined;
     layout: number;
   }) {
+    super();
     this.name = fields.name;
     this.logo = fields.logo;
     this.businessStatus = fields.businessStatus;
     this.isExpired = fields.isExpired;
     this.canSkip = fields.canSkip;
     this.layout = fields.layout;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BusinessEntity &&
-      other.name === this.name &&
-      other.logo === this.logo &&
-      other.businessStatus === this.businessStatus &&
-      other.isExpired === this.isExpired &&
-      other.canSkip === this.canSkip &&
-      other.layout === this.layout
-    );
   }
 }

@@ -1,13 +1,11 @@
-/** The service's answer to a password-reset request. */
-export class ForgotPasswordEntity {
+import { ValueRecord } from '../../../../core/bloc/value-equals';
+
+/** The service's answer to a password-reset request; compares by value. */
+export class ForgotPasswordEntity extends ValueRecord {
   constructor(
     readonly message: string,
     readonly status: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ForgotPasswordEntity && other.message === this.message && other.status === this.status
-    );
+  ) {
+    super();
   }
 }

@@ -1,7 +1,10 @@
 import type { BusinessEntity } from './business-entity';
 import type { UserEntity } from './user-entity';
 
-/** What a sign-in gives: both tokens, and the user and organisation when the reply names them. */
+/**
+ * What a sign-in gives: both tokens, and the user and organisation when the reply names them.
+ * A record, not a value: it compares by identity, so every sign-in is a new state.
+ */
 export class LoginEntity {
   readonly accessToken: string;
   readonly refreshToken: string;

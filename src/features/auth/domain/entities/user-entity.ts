@@ -1,5 +1,7 @@
-/** The signed-in user as sign-in reports it. */
-export class UserEntity {
+import { ValueRecord } from '../../../../core/bloc/value-equals';
+
+/** The signed-in user as sign-in reports it; compares by value. */
+export class UserEntity extends ValueRecord {
   readonly id: number;
   readonly firstName: string;
   readonly lastName: string;
@@ -13,6 +15,7 @@ export class UserEntity {
     email: string;
     profileImageUrl?: string | undefined;
   }) {
+    super();
     this.id = fields.id;
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
@@ -20,18 +23,7 @@ export class UserEntity {
     this.profileImageUrl = fields.profileImageUrl;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserEntity &&
-      other.id === this.id &&
-      other.firstName === this.firstName &&
-      other.lastName === this.lastName &&
-      other.email === this.email &&
-      other.profileImageUrl === this.profileImageUrl
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `UserEntity(id: ${this.id}, firstName: ${this.firstName}, lastName: ${this.lastName}, email: ${this.email}, profileImageUrl: ${this.profileImageUrl ?? 'null'})`;
   }
 }

@@ -14,7 +14,9 @@ const overviewPath = '/learn/assignment-user/overview';
 beforeEach(() => standIn.control.reset());
 
 /** The demo user's account screen: the states emitted for one init event, and what was asked. */
-async function accountOf(options: { scenarios?: StandInScenario[]; id?: (userId: number) => number } = {}) {
+async function accountOf(
+  options: { scenarios?: StandInScenario[]; id?: (userId: number) => number; loads?: number } = {},
+) {
   const session = await standIn.control.session('demo@kestrelwing.test');
   for (const scenario of options.scenarios ?? []) await standIn.control.scenario(scenario);
   const stack = buildHttpStack(standIn.url);
@@ -26,8 +28,10 @@ async function accountOf(options: { scenarios?: StandInScenario[]; id?: (userId:
   const states: AccountState[] = [];
   bloc.subscribe((state) => states.push(state));
   expect(bloc.state).toEqual(AccountState.initialState());
-  bloc.add(AccountEvent.initEvent(options.id?.(session.userId) ?? session.userId));
-  await bloc.settle();
+  for (let load = 0; load < (options.loads ?? 1); load += 1) {
+    bloc.add(AccountEvent.initEvent(options.id?.(session.userId) ?? session.userId));
+    await bloc.settle();
+  }
   bloc.close();
   const requests = (await standIn.control.requests()).map((r) => r.path);
   return { session, states, requests };
@@ -47,6 +51,20 @@ describe('AccountBloc', () => {
       amountOverDue: 1,
     });
     expect(requests).toEqual([`/cred/users/${session.userId}`, overviewPath]);
+  });
+
+  it('emits a new profile on a reload that brings equal records: records compare by identity', async () => {
+    const { states } = await accountOf({ loads: 2 });
+    const [first, second] = states;
+    if (first?.type !== 'profileState' || second?.type !== 'profileState') throw new Error('no profiles');
+    expect(states).toHaveLength(2);
+    expect(second.userInfo).toEqual(first.userInfo);
+    expect(second.userInfo).not.toBe(first.userInfo);
+  });
+
+  it('emits a failure only once for two failed loads in a row', async () => {
+    const { states } = await accountOf({ id: () => 999_999, loads: 2 });
+    expect(states).toEqual([AccountState.failedState()]);
   });
 
   it.each<[string, { scenarios?: StandInScenario[]; id?: (userId: number) => number }]>([

@@ -1,9 +1,10 @@
+import { ValueRecord } from '../../../../core/bloc/value-equals';
 import type { Swatch } from '../../../../core/theme/swatch';
 
 const hex = (argb: number): string => `0x${argb.toString(16).toUpperCase().padStart(8, '0')}`;
 
-/** A workspace's theme: its ids, slug, colour, logo and e-mail. */
-export class SlugThemeEntity {
+/** A workspace's theme: its ids, slug, colour, logo and e-mail; compares by value, the swatch too. */
+export class SlugThemeEntity extends ValueRecord {
   readonly id: number;
   readonly businessId: number;
   readonly slug: string;
@@ -19,6 +20,7 @@ export class SlugThemeEntity {
     logo?: string | undefined;
     email?: string | undefined;
   }) {
+    super();
     this.id = fields.id;
     this.businessId = fields.businessId;
     this.slug = fields.slug;
@@ -27,19 +29,7 @@ export class SlugThemeEntity {
     this.email = fields.email;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SlugThemeEntity &&
-      other.id === this.id &&
-      other.businessId === this.businessId &&
-      other.slug === this.slug &&
-      other.theme.equals(this.theme) &&
-      other.logo === this.logo &&
-      other.email === this.email
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `SlugThemeEntity(id: ${this.id}, businessId: ${this.businessId}, slug: ${this.slug}, theme: ${hex(this.theme.primary)}, logo: ${this.logo ?? 'null'}, email: ${this.email ?? 'null'})`;
   }
 }

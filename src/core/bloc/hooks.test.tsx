@@ -1,0 +1,155 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Activity, StrictMode, useState, type ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { useBloc, useBlocListener, useBlocState } from './hooks';
+
+type TallyEvent = { readonly type: 'load' } | { readonly type: 'increment' };
+type TallyState = { readonly type: 'empty' } | { readonly type: 'count'; readonly count: number };
+
+/** Counts its subscriptions and the load events it was given. */
+class TallyBloc extends Bloc<TallyEvent, TallyState> {
+  loads = 0;
+  subscriptions = 0;
+  liveSubscriptions = 0;
+  constructor() {
+    super({ type: 'empty' });
+    this.on('load', (_event, emit) => {
+      this.loads += 1;
+      emit({ type: 'count', count: 0 });
+    });
+    this.on('increment', (_event, emit) => {
+      const current = this.state.type === 'count' ? this.state.count : 0;
+      emit({ type: 'count', count: current + 1 });
+    });
+  }
+  override subscribe(listener: (state: TallyState) => void): () => void {
+    this.subscriptions += 1;
+    this.liveSubscriptions += 1;
+    const unsubscribe = super.subscribe(listener);
+    return () => {
+      this.liveSubscriptions -= 1;
+      unsubscribe();
+    };
+  }
+}
+
+const made: TallyBloc[] = [];
+const heard: TallyState[] = [];
+
+function TallyScreen(): ReactElement {
+  const bloc = useBloc(
+    () => {
+      const created = new TallyBloc();
+      made.push(created);
+      return created;
+    },
+    (created) => created.add({ type: 'load' }),
+  );
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => heard.push(next));
+  return (
+    <button type="button" onClick={() => bloc.add({ type: 'increment' })}>
+      {state.type === 'count' ? `count ${state.count}` : 'empty'}
+    </button>
+  );
+}
+
+/** A parent that redraws on demand, and can hide the screen's subtree without unmounting it. */
+function Host(): ReactElement {
+  const [redraws, setRedraws] = useState(0);
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setRedraws(redraws + 1)}>
+        redraw {redraws}
+      </button>
+      <button type="button" onClick={() => setShown(!shown)}>
+        toggle
+      </button>
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <TallyScreen />
+      </Activity>
+    </>
+  );
+}
+
+/** Open holders a screen took up; StrictMode also makes one on the first render that it drops unused. */
+const inUse = (): TallyBloc[] => made.filter((bloc) => !bloc.isClosed && bloc.subscriptions > 0);
+const afterTask = (): Promise<void> => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+function mounted() {
+  const view = render(
+    <StrictMode>
+      <Host />
+    </StrictMode>,
+  );
+  const tally = () => view.getByRole('button', { name: /^(count|empty)/, hidden: true });
+  const click = (name: RegExp) => fireEvent.click(view.getByRole('button', { name }));
+  return { view, tally, click };
+}
+
+afterEach(() => {
+  cleanup();
+  made.length = 0;
+  heard.length = 0;
+});
+
+describe('useBloc under StrictMode', () => {
+  it('keeps one open holder, started once, whose states reach the screen and its listener', async () => {
+    const { tally } = mounted();
+    await afterTask();
+    const live = inUse();
+    expect(live).toHaveLength(1);
+    const [bloc] = live;
+    expect(made.reduce((sum, each) => sum + each.loads, 0)).toBe(1);
+    expect(tally().textContent).toBe('count 0');
+    fireEvent.click(tally());
+    fireEvent.click(tally());
+    expect(tally().textContent).toBe('count 2');
+    expect(heard).toEqual([0, 1, 2].map((count) => ({ type: 'count', count })));
+    expect(bloc!.liveSubscriptions).toBe(2);
+  });
+
+  it('keeps its subscriptions across redraws of the screen', async () => {
+    const { tally, click } = mounted();
+    await afterTask();
+    const [bloc] = inUse();
+    const before = bloc!.subscriptions;
+    for (let i = 0; i < 3; i += 1) click(/^redraw/);
+    fireEvent.click(tally());
+    expect(tally().textContent).toBe('count 1');
+    expect(bloc!.subscriptions).toBe(before);
+    expect(bloc!.liveSubscriptions).toBe(2);
+  });
+
+  it('closes the holder of a hidden subtree and gives the subtree a new, started one when shown', async () => {
+    const { tally, click } = mounted();
+    await afterTask();
+    const [first] = inUse();
+    fireEvent.click(tally());
+    click(/^toggle/);
+    await afterTask();
+    expect(first!.isClosed).toBe(true);
+    expect(first!.liveSubscriptions).toBe(0);
+
+    click(/^toggle/);
+    await afterTask();
+    const live = inUse();
+    expect(live).toHaveLength(1);
+    expect(live[0]).not.toBe(first);
+    expect(live[0]!.loads).toBe(1);
+    expect(tally().textContent).toBe('count 0');
+    fireEvent.click(tally());
+    expect(tally().textContent).toBe('count 1');
+  });
+
+  it('closes the holder when the screen unmounts', async () => {
+    const { view } = mounted();
+    await afterTask();
+    view.unmount();
+    await afterTask();
+    expect(made.every((bloc) => bloc.isClosed || bloc.loads === 0)).toBe(true);
+    expect(made.filter((bloc) => bloc.loads > 0)).toHaveLength(1);
+  });
+});
