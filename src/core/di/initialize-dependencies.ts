@@ -20,6 +20,8 @@ import { GetUserAttendTestQuizUseCase } from '../../features/main/learning/domai
 import { GetWatchCourseUseCase } from '../../features/main/learning/domain/usecases/get-watch-course-use-case';
 import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases/skip-pretest-use-case';
 import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
+import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
+import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -177,6 +179,15 @@ export async function initializeDependencies(): Promise<void> {
     () => new LoginBloc(get(LoginUseCase), get(GetMyLearningFinishCourseUseCase)),
   );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
+  injector.registerFactory(
+    LearningBloc,
+    () =>
+      new LearningBloc(
+        get(GetUserAttendTestPrePostUseCase),
+        get(GetUserAttendTestQuizUseCase),
+        get(LessonControllerFactories),
+      ),
+  );
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,
