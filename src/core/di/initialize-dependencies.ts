@@ -20,6 +20,7 @@ import { GetUserAttendTestQuizUseCase } from '../../features/main/learning/domai
 import { GetWatchCourseUseCase } from '../../features/main/learning/domain/usecases/get-watch-course-use-case';
 import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases/skip-pretest-use-case';
 import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
+import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
 import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
@@ -188,6 +189,7 @@ export async function initializeDependencies(): Promise<void> {
         get(LessonControllerFactories),
       ),
   );
+  injector.registerFactory(DialogBloc, () => new DialogBloc());
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,
