@@ -9,6 +9,7 @@ import { LoadingCircleHost } from '../../src/core/widget/base/loading-circle-hos
 import { RecordingNavigator } from './recording-navigator';
 import { AssetsView } from './views/assets-view';
 import { CardsView } from './views/cards-view';
+import { FinishDialogsView, registerFinishDialogServices } from './views/finish-dialogs-view';
 import { ControlsView } from './views/controls-view';
 import { PdfView } from './views/pdf-view';
 
@@ -20,6 +21,10 @@ const views: Record<string, () => ReactElement> = {
   controls: () => <ControlsView />,
   cards: () => <CardsView />,
   assets: () => <AssetsView />,
+  'finish-dialogs': () => {
+    registerFinishDialogServices(query.get('verifyName'));
+    return <FinishDialogsView />;
+  },
 };
 
 // As the app does: Ionic turns the Android back button ("backbutton" on the document) into its rounds.

@@ -20,7 +20,11 @@ export function RecordingNavigator({ children }: { readonly children: ReactNode 
         return Promise.resolve(undefined);
       },
       go: (name: string) => setLog((entries) => [...entries, `go ${name}`]),
-      pushReplacement: (name: string) => setLog((entries) => [...entries, `pushReplacement ${name}`]),
+      pushReplacement: (name: string, options?: NavigateOptions) =>
+        setLog((entries) => [
+          ...entries,
+          `pushReplacement ${name} ${JSON.stringify(options?.pathParameters ?? {})} ${JSON.stringify(options?.extra ?? null)}`,
+        ]),
       pop: () => setLog((entries) => [...entries, 'pop']),
       canPop: () => true,
     }),
