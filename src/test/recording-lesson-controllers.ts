@@ -7,12 +7,8 @@ import type {
 
 /** A video controller that only counts what it is asked (the real one needs the platform). */
 export class RecordingVideoController implements VideoControllerLike {
-  pauses = 0;
   releases = 0;
   constructor(readonly url: string) {}
-  pause(): void {
-    this.pauses += 1;
-  }
   release(): void {
     this.releases += 1;
   }

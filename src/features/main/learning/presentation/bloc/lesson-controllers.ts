@@ -1,11 +1,8 @@
 import { InjectionToken } from '../../../../../core/di/injector';
 
-/**
- * What lesson navigation needs of a lesson's video controller. Both operations may be called
- * again, or after the video lesson has released the controller itself: then they do nothing.
- */
+/** What lesson navigation needs of a lesson's video controller. */
 export interface VideoControllerLike {
-  pause(): void;
+  /** May be called again, or after the video lesson released it itself: then it does nothing. */
   release(): void;
 }
 
@@ -13,9 +10,8 @@ export interface VideoControllerLike {
 export interface FullScreenControllerLike {
   readonly isFullScreen: boolean;
   leaveFullScreen(): void;
-  /** Idempotent, like `VideoControllerLike.pause`. */
+  /** Pausing or releasing again, or after the video lesson did, does nothing. */
   pause(): void;
-  /** Idempotent, like `VideoControllerLike.release`. */
   release(): void;
 }
 
