@@ -176,6 +176,28 @@ describe('LearningBloc start', () => {
     for (const made of player.controllers.made) expect([made.releases, made.video.releases]).toEqual([1, 1]);
   });
 
+  it('prints its events and states as the union, the variant and the fields', () => {
+    expect(
+      LearningEvent.toText(
+        LearningEvent.goNextLesson({
+          isProgressPopUp: false,
+          lessonCountAll: 3,
+          lessonIndex: 1,
+          chapterIndex: 0,
+          isCompleted: true,
+        }),
+      ),
+    ).toBe(
+      'LearningEvent.goNextLesson(isCompleted: true, chapterIndex: 0, lessonIndex: 1, lessonCountAll: 3, isProgressPopUp: false)',
+    );
+    expect(LearningEvent.toText(LearningEvent.goToLesson(2, 0))).toBe(
+      'LearningEvent.goToLesson(chapterIndex: 2, nextLessonIndex: 0)',
+    );
+    expect(LearningState.toText(LearningState.getWatchingError())).toBe(
+      'LearningState.getWatchingError(error: Something Went Wrong Please Try Again)',
+    );
+  });
+
   it('refuses to move before anything is shown', async () => {
     const player = await playerOf(201);
     expect(

@@ -22,7 +22,14 @@ export const LearningEvent = {
     type: 'initLearning',
     watchCourseModel,
   }),
-  goNextLesson: (fields: GoNextLessonFields): LearningEvent => ({ type: 'goNextLesson', ...fields }),
+  goNextLesson: (fields: GoNextLessonFields): LearningEvent => ({
+    type: 'goNextLesson',
+    isCompleted: fields.isCompleted,
+    chapterIndex: fields.chapterIndex,
+    lessonIndex: fields.lessonIndex,
+    lessonCountAll: fields.lessonCountAll,
+    isProgressPopUp: fields.isProgressPopUp,
+  }),
   /** A lesson chosen in the lesson list. */
   goToLesson: (chapterIndex: number, nextLessonIndex: number): LearningEvent => ({
     type: 'goToLesson',
