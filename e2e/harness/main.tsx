@@ -9,6 +9,7 @@ import { LoadingCircleHost } from '../../src/core/widget/base/loading-circle-hos
 import { RecordingNavigator } from './recording-navigator';
 import { AssetsView } from './views/assets-view';
 import { CardsView } from './views/cards-view';
+import { FinishDialogsView, registerFinishDialogServices } from './views/finish-dialogs-view';
 import { ControlsView } from './views/controls-view';
 import { PdfView } from './views/pdf-view';
 import { RouterHarnessView } from './views/router-view';
@@ -22,6 +23,10 @@ const views: Record<string, () => ReactElement> = {
   cards: () => <CardsView />,
   assets: () => <AssetsView />,
   router: () => <RouterHarnessView />,
+  'finish-dialogs': () => {
+    registerFinishDialogServices(query.get('verifyName'));
+    return <FinishDialogsView />;
+  },
 };
 
 // As the app does: the back button's rounds are the app's own (BackButton), not Ionic's.

@@ -17,8 +17,11 @@ export function RecordingNavigator({ children }: { readonly children: ReactNode 
         return Promise.resolve(undefined);
       },
       go: (name: string, _options?: AnyNavigateOptions) => setLog((entries) => [...entries, `go ${name}`]),
-      pushReplacement: (name: string, _options?: AnyNavigateOptions) =>
-        setLog((entries) => [...entries, `pushReplacement ${name}`]),
+      pushReplacement: (name: string, options?: AnyNavigateOptions) =>
+        setLog((entries) => [
+          ...entries,
+          `pushReplacement ${name} ${JSON.stringify(options?.pathParameters ?? {})} ${JSON.stringify(options?.extra ?? null)}`,
+        ]),
       pop: () => setLog((entries) => [...entries, 'pop']),
       canPop: () => true,
       pageBelow: () => undefined,

@@ -21,6 +21,9 @@ import { GetWatchCourseUseCase } from '../../features/main/learning/domain/useca
 import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases/skip-pretest-use-case';
 import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
 import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
+import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
+import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
+import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -179,6 +182,15 @@ export async function initializeDependencies(): Promise<void> {
     () => new LoginBloc(get(LoginUseCase), get(GetMyLearningFinishCourseUseCase)),
   );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
+  injector.registerFactory(
+    LearningBloc,
+    () =>
+      new LearningBloc(
+        get(GetUserAttendTestPrePostUseCase),
+        get(GetUserAttendTestQuizUseCase),
+        get(LessonControllerFactories),
+      ),
+  );
   // Uses no use case: it reads the current user and opens its own connection when initialised.
   injector.registerFactory(
     SocketBloc,
@@ -189,6 +201,7 @@ export async function initializeDependencies(): Promise<void> {
         openSocket: openSocketIoProgressSocket,
       }),
   );
+  injector.registerFactory(DialogBloc, () => new DialogBloc());
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,
