@@ -11,6 +11,7 @@ import { AssetsView } from './views/assets-view';
 import { CardsView } from './views/cards-view';
 import { ControlsView } from './views/controls-view';
 import { PdfView } from './views/pdf-view';
+import { VideoView } from './views/video-view';
 
 // The component harness: not part of the app. It mounts one group of shared views, chosen by
 // `?view=`, so browser tests can reach them before any screen uses them.
@@ -20,6 +21,14 @@ const views: Record<string, () => ReactElement> = {
   controls: () => <ControlsView />,
   cards: () => <CardsView />,
   assets: () => <AssetsView />,
+  video: () => (
+    <VideoView
+      src={query.get('src') ?? ''}
+      allowSpeed={query.get('speed') !== 'off'}
+      autoPlay={query.get('autoPlay') === 'on'}
+      startAt={query.has('startAt') ? Number(query.get('startAt')) : undefined}
+    />
+  ),
 };
 
 // As the app does: Ionic turns the Android back button ("backbutton" on the document) into its rounds.
