@@ -182,8 +182,10 @@ export class FullScreenPlayerController {
     }
     if (this.isReleased) return;
     if (this.settings.fullScreenByDefault) await this.enterFullScreen();
-    await video.play();
-    if (this.settings.startAt !== undefined && !this.isReleased) await video.seekTo(this.settings.startAt);
+    // Asked to play, then moved at once, so that no moment from the beginning is shown or heard.
+    const playing = video.play();
+    if (this.settings.startAt !== undefined) await video.seekTo(this.settings.startAt);
+    await playing;
   }
 
   private listenToDocument(): void {
