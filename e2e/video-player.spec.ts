@@ -167,11 +167,18 @@ test.describe('video player', () => {
     page,
   }) => {
     await page.goto(harnessPage('video'));
-    await page.getByRole('button', { name: 'เล่น', exact: true }).click();
+    const controls = page.getByTestId('video-controls');
+    const playButton = page.getByRole('button', { name: 'เล่น', exact: true });
+    await playButton.click();
     await expect.poll(() => valueOf(page).then((v) => v.isPlaying)).toBe(true);
-    await page.getByTestId('video-player').click({ position: { x: 20, y: 20 } });
+    // A tap on the picture hides the controls while the video plays; another brings them back.
+    await controls.click({ position: { x: 20, y: 20 } });
+    await expect(controls).toHaveClass(/kw-video-player__controls--hidden/);
+    await controls.click({ position: { x: 20, y: 20 } });
+    await expect(controls).not.toHaveClass(/kw-video-player__controls--hidden/);
     await page.getByRole('button', { name: 'หยุดชั่วคราว' }).click();
     await expect.poll(() => valueOf(page).then((v) => v.isPlaying)).toBe(false);
+    await expect(playButton).toBeVisible();
 
     await page.getByRole('slider', { name: 'ตำแหน่งวิดีโอ' }).fill('3000');
     await expect.poll(() => valueOf(page).then((v) => v.position)).toBe(3000);
@@ -198,6 +205,19 @@ test.describe('video player', () => {
     // The first positions heard after playing began lead straight to the start position.
     const heard = await inPage(page, (h) => h.notifications.map((n) => n.value.position));
     expect(heard.filter((p) => p > 0)[0]).toBeGreaterThanOrEqual(2000);
+  });
+
+  test('a player that starts in full screen goes there as it starts playing', async ({ page }) => {
+    await page.goto(harnessPage('video', { autoPlay: 'on', fullScreen: 'on', hidden: 'on' }));
+    // Browsers grant full screen only soon after a touch: the tap that brings the player.
+    await page.getByRole('button', { name: 'Show player' }).click();
+    await expect.poll(() => inPage(page, (h) => h.player.isFullScreen)).toBe(true);
+    await expect.poll(() => valueOf(page).then((v) => v.isPlaying)).toBe(true);
+    expect(await page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid'))).toBe(
+      'video-player',
+    );
+    await inPage(page, (h) => h.player.exitFullScreen());
+    await expect.poll(() => inPage(page, (h) => h.player.isFullScreen)).toBe(false);
   });
 
   test('removing the player view leaves the video to its owner; an unplayable address says so', async ({
@@ -254,8 +274,8 @@ test.describe('video player', () => {
     // The stand-in has no such playlist: hls.js says why it cannot play it.
     expect(failed).toMatch(/manifest/i);
     const loaded = scripts.filter((path) => !beforePlaylist.includes(path));
-    expect(loaded).toHaveLength(1);
-    expect(beforePlaylist.some((path) => /hls/i.test(path))).toBe(false);
-    expect(loaded[0]).toMatch(/hls-library/);
+    // The library is its own chunk, fetched then and not before (chunk hashes may hold "hls" too).
+    expect(beforePlaylist.some((path) => path.includes('/hls-library-'))).toBe(false);
+    expect(loaded).toEqual([expect.stringMatching(/\/assets\/hls-library-[\w-]+\.js$/)]);
   });
 });

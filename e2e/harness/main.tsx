@@ -27,6 +27,8 @@ const views: Record<string, () => ReactElement> = {
       allowSpeed={query.get('speed') !== 'off'}
       autoPlay={query.get('autoPlay') === 'on'}
       startAt={query.has('startAt') ? Number(query.get('startAt')) : undefined}
+      fullScreenByDefault={query.get('fullScreen') === 'on'}
+      startHidden={query.get('hidden') === 'on'}
     />
   ),
 };

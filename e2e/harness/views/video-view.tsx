@@ -14,6 +14,9 @@ export type VideoViewOptions = {
   readonly allowSpeed: boolean;
   readonly autoPlay: boolean;
   readonly startAt: number | undefined;
+  readonly fullScreenByDefault: boolean;
+  /** The player view is mounted only when the test taps "Show player". */
+  readonly startHidden: boolean;
 };
 
 /** What the tests read and drive through `window.kwVideo`. */
@@ -26,7 +29,13 @@ export type VideoHarness = {
   readonly platformCalls: string[];
 };
 
-function makeHarness({ src, allowSpeed, autoPlay, startAt }: VideoViewOptions): VideoHarness {
+function makeHarness({
+  src,
+  allowSpeed,
+  autoPlay,
+  startAt,
+  fullScreenByDefault,
+}: VideoViewOptions): VideoHarness {
   const video = VideoPlayerController.networkUrl(src === '' ? clipUrl : src, {
     mixWithOthers: false,
     allowBackgroundPlayback: false,
@@ -42,7 +51,7 @@ function makeHarness({ src, allowSpeed, autoPlay, startAt }: VideoViewOptions): 
       allowedScreenSleep: false,
       autoPlay,
       startAt,
-      fullScreenByDefault: false,
+      fullScreenByDefault,
     },
     {
       orientation: {
@@ -75,7 +84,7 @@ export function VideoView(options: VideoViewOptions): ReactElement {
     Object.assign(window, { kwVideo: made });
     return made;
   });
-  const [shown, setShown] = useState(true);
+  const [shown, setShown] = useState(!options.startHidden);
   return (
     <div style={{ padding: '16px 0' }}>
       <div style={{ height: 232, background: '#262626', display: 'flex', alignItems: 'center' }}>

@@ -63,15 +63,19 @@ export function KwVideoPlayer({
   const { allowPlaybackSpeedChanging, allowMuting, aspectRatio, autoPlay } = controller.settings;
   const video = controller.videoPlayerController;
   const [controlsShown, setControlsShown] = useState(true);
+  const [touches, setTouches] = useState(0);
   const [speedMenuOpen, setSpeedMenuOpen] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const showControls = useCallback(() => {
     setControlsShown(true);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setControlsShown(false), controlsShownMs);
+    setTouches((count) => count + 1);
   }, []);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  // While the video plays, the controls give way to the picture a while after the last touch.
+  useEffect(() => {
+    if (!value.isPlaying || !controlsShown) return;
+    const timer = setTimeout(() => setControlsShown(false), controlsShownMs);
+    return () => clearTimeout(timer);
+  }, [value.isPlaying, controlsShown, touches]);
   // Paused, the controls stay; playing, they go after a while.
   const visible = controlsShown || !value.isPlaying || speedMenuOpen;
 
