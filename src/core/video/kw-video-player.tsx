@@ -148,7 +148,7 @@ export function KwVideoPlayer({
               onChange={(event) => void video.seekTo(Number(event.currentTarget.value))}
             />
             {allowPlaybackSpeedChanging && (
-              <div className="kw-video-player__speed">
+              <>
                 <button
                   type="button"
                   className="kw-video-player__text-button"
@@ -177,7 +177,7 @@ export function KwVideoPlayer({
                     ))}
                   </div>
                 )}
-              </div>
+              </>
             )}
             {allowMuting && (
               <button
