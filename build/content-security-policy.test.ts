@@ -40,7 +40,7 @@ describe('content security policy', () => {
       'https:',
     ]);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'https:', 'https://api.kestrelwing.example']);
-    expect(policy.get('media-src')).toEqual(["'self'", 'https:', 'https://api.kestrelwing.example']);
+    expect(policy.get('media-src')).toEqual(["'self'", 'blob:', 'https:', 'https://api.kestrelwing.example']);
     expect(policy.get('frame-src')).toEqual(["'none'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     for (const sources of policy.values()) {

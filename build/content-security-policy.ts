@@ -43,7 +43,8 @@ export function contentSecurityPolicy({ settings, analyticsServerUrl }: PolicyIn
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'", 'data:'],
     ['img-src', "'self'", 'data:', 'https:', service],
-    ['media-src', "'self'", 'https:', service],
+    // blob: carries the media source that hls.js feeds the video element with.
+    ['media-src', "'self'", 'blob:', 'https:', service],
     ['connect-src', "'self'", service, socket, recommendation, analytics, 'https:'],
     ['worker-src', "'self'"],
     ['frame-src', "'none'"],

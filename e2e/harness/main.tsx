@@ -13,6 +13,7 @@ import { FinishDialogsView, registerFinishDialogServices } from './views/finish-
 import { ControlsView } from './views/controls-view';
 import { PdfView } from './views/pdf-view';
 import { RouterHarnessView } from './views/router-view';
+import { VideoView } from './views/video-view';
 
 // The component harness: not part of the app. It mounts one group of shared views, chosen by
 // `?view=`, so browser tests can reach them before any screen uses them.
@@ -27,6 +28,16 @@ const views: Record<string, () => ReactElement> = {
     registerFinishDialogServices(query.get('verifyName'));
     return <FinishDialogsView />;
   },
+  video: () => (
+    <VideoView
+      src={query.get('src') ?? ''}
+      allowSpeed={query.get('speed') !== 'off'}
+      autoPlay={query.get('autoPlay') === 'on'}
+      startAt={query.has('startAt') ? Number(query.get('startAt')) : undefined}
+      fullScreenByDefault={query.get('fullScreen') === 'on'}
+      startHidden={query.get('hidden') === 'on'}
+    />
+  ),
 };
 
 // As the app does: the back button's rounds are the app's own (BackButton), not Ionic's.

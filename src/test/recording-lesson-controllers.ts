@@ -1,6 +1,6 @@
+import type { FullScreenPlayerSettings } from '../core/video/full-screen-player-controller';
 import type {
   FullScreenControllerLike,
-  FullScreenSettings,
   LessonControllerFactories,
   VideoControllerLike,
 } from '../features/main/learning/presentation/bloc/lesson-controllers';
@@ -21,9 +21,9 @@ export class RecordingFullScreenController implements FullScreenControllerLike {
   isFullScreen = false;
   constructor(
     readonly video: RecordingVideoController,
-    readonly settings: FullScreenSettings,
+    readonly settings: FullScreenPlayerSettings,
   ) {}
-  leaveFullScreen(): void {
+  exitFullScreen(): void {
     this.leaves += 1;
     this.isFullScreen = false;
   }

@@ -99,11 +99,12 @@ describe('LearningBloc start', () => {
     expect(shown.chewieController.settings).toEqual({
       aspectRatio: 1.7777777777777777,
       allowPlaybackSpeedChanging: true,
-      orientationsAfterFullScreen: ['landscapeLeft', 'landscapeRight'],
+      deviceOrientationsAfterFullScreen: ['landscapeLeft', 'landscapeRight'],
       allowMuting: false,
-      keepScreenAwakeInFullScreen: true,
+      allowedScreenSleep: false,
       autoPlay: false,
-      startAtMs: 2500,
+      startAt: 2500,
+      fullScreenByDefault: false,
     });
     expect(player.lesson(1, 0)?.watchSuccess).toBe(false);
   });
@@ -152,7 +153,7 @@ describe('LearningBloc start', () => {
   ])('%s', async (_title, courseId, email, change, expected, startAtMs) => {
     const player = await playerOf(courseId, { email, change });
     expect(await player.run(LearningEvent.initLearning(player.record))).toEqual(expected);
-    expect(player.shown().chewieController.settings.startAtMs).toBe(startAtMs);
+    expect(player.shown().chewieController.settings.startAt).toBe(startAtMs);
   });
 
   it.each<[string, (record: WatchCourseModel) => void]>([

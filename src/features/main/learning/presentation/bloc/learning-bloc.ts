@@ -1,3 +1,4 @@
+import type { FullScreenPlayerSettings } from '../../../../../core/video/full-screen-player-controller';
 import { Bloc } from '../../../../../core/bloc/bloc';
 import type { Outcome } from '../../../../../core/error/outcome';
 import type { Emitter } from '../../../../../core/bloc/bloc';
@@ -18,7 +19,6 @@ import type { DisplayState } from './learning-state';
 import {
   lessonFullScreenSettings,
   type FullScreenControllerLike,
-  type FullScreenSettings,
   type LessonControllerFactories,
   type VideoControllerLike,
 } from './lesson-controllers';
@@ -82,7 +82,8 @@ export class LearningBloc<
     if (record.canWatch !== true) emit(LearningState.cannotWatchState());
     const fullScreen = this.controllers.createFullScreenController(video, {
       ...lessonFullScreenSettings,
-      startAtMs,
+      startAt: startAtMs,
+      fullScreenByDefault: false,
     });
     const canDoPostTest = postTestGate(course);
     if (canDoPostTest === undefined) return release(video, fullScreen);
@@ -131,7 +132,8 @@ export class LearningBloc<
     const nextType = target.lesson.type?.name;
     if (nextType === undefined) return emit(LearningState.getWatchingError());
 
-    if (shown.chewieController.isFullScreen && nextType !== 'VIDEO') shown.chewieController.leaveFullScreen();
+    if (shown.chewieController.isFullScreen && nextType !== 'VIDEO')
+      void shown.chewieController.exitFullScreen();
     if (LearningHelper.isForceWatchSuccessLessonByType(nextType)) markWatched(target);
     const canDoPostTest = postTestGate(course);
     if (canDoPostTest === undefined) return;
@@ -238,8 +240,9 @@ export class LearningBloc<
     lesson: Lesson,
   ): { video: Video; fullScreen: FullScreen } {
     const video = this.videoControllerFor(lesson);
-    const settings: FullScreenSettings = {
+    const settings: FullScreenPlayerSettings = {
       ...lessonFullScreenSettings,
+      startAt: undefined,
       fullScreenByDefault: shown.chewieController.isFullScreen,
     };
     return { video, fullScreen: this.controllers.createFullScreenController(video, settings) };

@@ -1,3 +1,4 @@
+import type { FullScreenPlayerSettings } from '../../../../../core/video/full-screen-player-controller';
 import { InjectionToken } from '../../../../../core/di/injector';
 
 /** What lesson navigation needs of a lesson's video controller. */
@@ -9,38 +10,23 @@ export interface VideoControllerLike {
 /** What lesson navigation needs of the full-screen player made over a video controller. */
 export interface FullScreenControllerLike {
   readonly isFullScreen: boolean;
-  leaveFullScreen(): void;
+  exitFullScreen(): unknown;
   /** Pausing or releasing again, or after the video lesson did, does nothing. */
   pause(): void;
   release(): void;
 }
 
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
-
-/** How every full-screen player of a lesson is set up. */
-export type FullScreenSettings = {
-  readonly aspectRatio: number;
-  readonly allowPlaybackSpeedChanging: boolean;
-  readonly orientationsAfterFullScreen: readonly DeviceOrientation[];
-  readonly allowMuting: boolean;
-  /** The screen stays awake while the player is in full screen. */
-  readonly keepScreenAwakeInFullScreen: boolean;
-  /** The video lesson's own copy starts playback, never this one. */
-  readonly autoPlay: boolean;
-  /** Where playback is moved once it has started, in whole milliseconds. */
-  readonly startAtMs?: number;
-  /** Enter full screen as soon as the video plays. */
-  readonly fullScreenByDefault?: boolean;
-};
-
+/** How every full-screen player of a lesson is set up, but for where and how it starts. */
 export const lessonFullScreenSettings = {
   aspectRatio: 16 / 9,
   allowPlaybackSpeedChanging: true,
-  orientationsAfterFullScreen: ['landscapeLeft', 'landscapeRight'],
+  deviceOrientationsAfterFullScreen: ['landscapeLeft', 'landscapeRight'],
   allowMuting: false,
-  keepScreenAwakeInFullScreen: true,
+  // The screen stays awake while the player is in full screen.
+  allowedScreenSleep: false,
+  // The video lesson's own copy starts playback, never this one.
   autoPlay: false,
-} as const satisfies FullScreenSettings;
+} as const satisfies Omit<FullScreenPlayerSettings, 'startAt' | 'fullScreenByDefault'>;
 
 /**
  * Makes the two controllers of a lesson. The video controller plays a network address (mixing
@@ -51,7 +37,7 @@ export type LessonControllerFactories<
   FullScreen extends FullScreenControllerLike = FullScreenControllerLike,
 > = {
   readonly createVideoController: (url: string) => Video;
-  readonly createFullScreenController: (video: Video, settings: FullScreenSettings) => FullScreen;
+  readonly createFullScreenController: (video: Video, settings: FullScreenPlayerSettings) => FullScreen;
 };
 
 /** The platform's lesson controllers, for the registry's `LearningBloc` recipe. */
