@@ -13,9 +13,9 @@ async function open(page: Page, button: string, query: Record<string, string> = 
 }
 
 const certificate =
-  'pushReplacement /certificate/:userId/:courseId {"courseId":"201","userId":"1001"} {"canBackAnotherStep":true}';
+  'pushReplacement /certificate/:userId/:courseId {"courseId":201,"userId":1001} {"canBackAnotherStep":true}';
 const nameConfirmation =
-  'pushReplacement /learning/prepareCertificate/:courseId/:userId {"courseId":"201","userId":"1001"} null';
+  'pushReplacement /learning/prepareCertificate/:courseId/:userId {"courseId":201,"userId":1001} null';
 
 test.describe('course-finished dialog', () => {
   test('with a certificate offers it and the next course, on the primary swatch', async ({ page }) => {
@@ -100,7 +100,7 @@ test('class-project dialog asks for the project and opens the player of the cour
   await expect(box.locator('[data-asset="assets/images/test/class_project.svg"]')).toBeVisible();
   await box.getByRole('button', { name: 'ส่งผลงาน', exact: true }).click();
   await expect(box).toBeHidden();
-  await expect(navigationLog(page)).toHaveText(['push /learning/:courseId {"courseId":"202"}']);
+  await expect(navigationLog(page)).toHaveText(['push /learning/:courseId {"courseId":202}']);
 });
 
 test.describe('cannot-watch dialog', () => {
