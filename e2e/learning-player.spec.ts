@@ -50,6 +50,43 @@ test.describe('lesson player', () => {
     await expectHeader(player, '01', 'Opening the call', 'Words that help');
     await expect(player.locator('[data-kw-lesson="text"]')).toBeVisible();
     await expect.poll(() => announcedLessons(standIn)).toContain(20112);
+    const [attend] = await standIn.socketEvents('LESSON_ATTEND');
+    // The fields in their fixed order, as the service reads them.
+    expect(Object.entries(attend?.data as object)).toEqual([
+      ['externalLessonId', 20112],
+      ['externalCourseId', 201],
+      ['externalChapterId', 2011],
+      ['duration', 0],
+      ['lessonType', 2],
+      ['lessonTypeName', 'TEXT'],
+      ['lessonCountAll', 3],
+      ['chapterIndex', 0],
+      ['lessonIndex', 1],
+    ]);
+
+    await player.getByRole('button', { name: 'Menu' }).click();
+    const information = visiblePage(page);
+    await expect(information).toHaveAttribute('data-kw-page', '/learning_course_detail/:courseId');
+    await expect(information.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201}');
+  });
+
+  test('a record the user may not watch opens the cannot-watch dialog over the player', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const record = await watchRecord(request, standIn, 201);
+    await standIn.scenario({
+      method: 'GET',
+      path: '/learn/watch/course/201',
+      status: 200,
+      body: { ...record, canWatch: false },
+    });
+    await openPlayer(page, 201);
+    const dialog = page.getByRole('dialog', { name: 'ไม่สามารถเรียนคอร์สนี้ได้' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'รับทราบ' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   });
 
   test('a text lesson runs nothing it holds and opens web links only through the launcher', async ({
