@@ -41,7 +41,7 @@ describe('content security policy', () => {
     ]);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'https:', 'https://api.kestrelwing.example']);
     expect(policy.get('media-src')).toEqual(["'self'", 'blob:', 'https:', 'https://api.kestrelwing.example']);
-    expect(policy.get('frame-src')).toEqual(["'none'"]);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:', 'https://api.kestrelwing.example']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     for (const sources of policy.values()) {
       expect(sources).not.toContain('*');
@@ -62,6 +62,7 @@ describe('content security policy', () => {
       'https:',
     ]);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'https:', 'http://127.0.0.1:8787']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:', 'http://127.0.0.1:8787']);
   });
 
   it.each([

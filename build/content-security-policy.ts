@@ -30,7 +30,9 @@ function exactAddress(key: string, value: string): string {
  * app itself (no inline script, no eval); Ionic sets inline styles and style elements; the app
  * connects to its service, socket, recommendation service and analytics address. Pictures, PDFs
  * and videos live on file hosts the build does not know, so they may come from any https address
- * (PDFs are downloaded, hence https in connect-src too). No frame is shown yet.
+ * (PDFs are downloaded, hence https in connect-src too). Embedded-page lessons show frames of any
+ * https host or of the service. An embedded page is a srcdoc frame, which keeps this policy: its
+ * own inline scripts are refused, as on the app's page.
  */
 export function contentSecurityPolicy({ settings, analyticsServerUrl }: PolicyInputs): string {
   const service = originOf('BASE_URL', settings.BASE_URL, ['https:', 'http:']);
@@ -47,7 +49,8 @@ export function contentSecurityPolicy({ settings, analyticsServerUrl }: PolicyIn
     ['media-src', "'self'", 'blob:', 'https:', service],
     ['connect-src', "'self'", service, socket, recommendation, analytics, 'https:'],
     ['worker-src', "'self'"],
-    ['frame-src', "'none'"],
+    // Embedded-page lessons: the lesson's frames (video and slide hosts) and the service's own pages.
+    ['frame-src', "'self'", 'https:', service],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

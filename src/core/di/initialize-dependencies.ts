@@ -22,6 +22,7 @@ import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases
 import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
 import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
+import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/get-watching-bloc';
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
 import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
@@ -207,6 +208,7 @@ export async function initializeDependencies(): Promise<void> {
     AccountBloc,
     () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
   );
+  injector.registerFactory(GetWatchingBloc, () => new GetWatchingBloc(get(GetWatchCourseUseCase)));
 
   // 8. The workspace colour.
   injector.registerLazySingleton(AppColor, () => new AppColor());

@@ -46,6 +46,11 @@ const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
 );
 
+const LearningContentScreen = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/learning-content-screen'),
+  'LearningContentScreen',
+);
+
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
 /** Search and my-learning shells: their pages show the shell's navigator. */
@@ -92,10 +97,14 @@ export const routeTable: readonly RouteNode[] = [
   tabShell,
   goRoute('/assignment_detail/:id', placeholder),
   goRoute('/course-detail/:courseId', placeholder, { transition: 'platform' }),
-  goRoute('/learning/:courseId', placeholder, {
-    transition: 'platform',
-    screenKey: (state) => String(state.intParameter('courseId')),
-  }),
+  goRoute(
+    '/learning/:courseId',
+    (state) => <LearningContentScreen courseId={state.intParameter('courseId')} courseDetail={state.extra} />,
+    {
+      transition: 'platform',
+      screenKey: (state) => String(state.intParameter('courseId')),
+    },
+  ),
   goRoute(
     '/forgot_password',
     (state) => <ForgotPasswordScreen logo={typeof state.extra === 'string' ? state.extra : undefined} />,

@@ -20,6 +20,11 @@ const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(M
 
 /** The lesson-progress rules shared by lesson navigation, the video lesson and the lesson list. */
 export const LearningHelper = {
+  /** The lessons of the whole course whose finished flag is set. */
+  getCompletedLessonCount(chapters: readonly ChapterWatchCourse[]): number {
+    return watchedCount(chapters);
+  },
+
   /** The post-test opens once every lesson but the post-tests themselves is finished. */
   canDoPostTest(chapters: readonly ChapterWatchCourse[], lessonCount: number): boolean {
     const tests = lessonsOf(chapters).filter((lesson) => lesson.type?.name === 'TEST').length;

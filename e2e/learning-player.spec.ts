@@ -1,0 +1,340 @@
+import { expect, test, visiblePage } from './fixtures';
+import {
+  announcedLessons,
+  expectHeader,
+  openPlayer,
+  orientationLocks,
+  pushLocation,
+  recordOrientationLocks,
+  watchRecord,
+} from './learning-player-helpers';
+import { signInThroughTheApp } from './account-session';
+
+test.describe('lesson player', () => {
+  test('opens at the stored lesson with its header and next button; the lesson list shows progress and goes to a chosen lesson', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.scenario({ method: 'GET', path: '/learn/watch/course/201', delayMs: 800, times: 1 });
+    const player = await openPlayer(page, 201);
+    await expect(player.locator('[data-kw-view="learning-loading"]')).toBeVisible();
+    // demo@ resumes in the second chapter, at its video.
+    await expectHeader(player, '02', 'Handling questions', 'Listening first');
+    await expect(player.locator('.kw-app-bar')).toContainText('Customer Calls');
+    await expect(player.locator('[data-kw-lesson="video"]')).toHaveCount(1);
+    const bar = player.locator('[data-kw-view="learning-buttom-bar"]');
+    await expect(bar.getByRole('button', { name: 'ถัดไป' })).toBeVisible();
+
+    await bar.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
+    const sheet = page.locator('[data-kw-view="all-lesson-sheet"]');
+    await expect(sheet).toBeVisible();
+    const viewport = page.viewportSize();
+    const box = await sheet.boundingBox();
+    expect(box?.height).toBeCloseTo((viewport?.height ?? 0) * 0.7, -1);
+    // The first chapter's three lessons of seven are finished.
+    await expect(sheet.locator('[data-kw-field="course-percent"]')).toHaveText('43%');
+    await expect(sheet.getByText('ความคืบหน้า')).toBeVisible();
+    const cards = sheet.locator('[data-kw-view="chapter-card"]');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0).locator('[data-kw-field="chapter-progress"]')).toHaveText('3/3 เรียนจบ');
+    await expect(cards.nth(0).locator('[data-kw-icon="checkCircle"]')).toHaveCount(1);
+    await expect(cards.nth(1)).toHaveAttribute('data-kw-current', 'true');
+    await expect(cards.nth(1).locator('[data-kw-field="chapter-progress"]')).toHaveCount(0);
+    await expect(cards.nth(2).getByText('03', { exact: true })).toBeVisible();
+
+    await cards.nth(0).getByRole('button', { expanded: false }).click();
+    const rows = cards.nth(0).locator('[data-kw-view="lesson-row"]');
+    await expect(rows).toHaveCount(3);
+    await rows.nth(1).click();
+    await expect(sheet).toHaveCount(0);
+    await expectHeader(player, '01', 'Opening the call', 'Words that help');
+    await expect(player.locator('[data-kw-lesson="text"]')).toBeVisible();
+    await expect.poll(() => announcedLessons(standIn)).toContain(20112);
+    const [attend] = await standIn.socketEvents('LESSON_ATTEND');
+    // The fields in their fixed order, as the service reads them.
+    expect(Object.entries(attend?.data as object)).toEqual([
+      ['externalLessonId', 20112],
+      ['externalCourseId', 201],
+      ['externalChapterId', 2011],
+      ['duration', 0],
+      ['lessonType', 2],
+      ['lessonTypeName', 'TEXT'],
+      ['lessonCountAll', 3],
+      ['chapterIndex', 0],
+      ['lessonIndex', 1],
+    ]);
+
+    await player.getByRole('button', { name: 'Menu' }).click();
+    const information = visiblePage(page);
+    await expect(information).toHaveAttribute('data-kw-page', '/learning_course_detail/:courseId');
+    await expect(information.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201}');
+  });
+
+  test('a record the user may not watch opens the cannot-watch dialog over the player', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const record = await watchRecord(request, standIn, 201);
+    await standIn.scenario({
+      method: 'GET',
+      path: '/learn/watch/course/201',
+      status: 200,
+      body: { ...record, canWatch: false },
+    });
+    await openPlayer(page, 201);
+    const dialog = page.getByRole('dialog', { name: 'ไม่สามารถเรียนคอร์สนี้ได้' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'รับทราบ' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  });
+
+  test('a text lesson runs nothing it holds and opens web links only through the launcher', async ({
+    page,
+    // Asked for its reset: the seeded progress, whatever earlier tests moved.
+    standIn: _freshStandIn,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.defineProperty(window, '__kwOpened', { value: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return {} as Window;
+      };
+    });
+    const player = await openPlayer(page, 201);
+    await expectHeader(player, '02', 'Handling questions', 'Listening first');
+    await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
+    const sheet = page.locator('[data-kw-view="all-lesson-sheet"]');
+    await sheet
+      .locator('[data-kw-view="chapter-card"]')
+      .nth(0)
+      .getByRole('button', { expanded: false })
+      .click();
+    await sheet.locator('[data-kw-view="lesson-row"]').nth(1).click();
+
+    const text = player.locator('[data-kw-lesson="text"]');
+    await expect(text.getByText('Words that help')).toBeVisible();
+    await expect(text.locator('script, iframe, form, input, [onerror], a[href^="javascript"]')).toHaveCount(
+      0,
+    );
+    await expect(text.locator('[style*="url"]')).toHaveCount(0);
+    await expect(text.locator('img[src^="data:image/"]')).toHaveCount(1);
+    const primary = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--kw-primary)';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    await expect(text.locator('u')).toHaveCSS('color', primary);
+    await expect(text.locator('a').first()).toHaveCSS('color', primary);
+    await text.getByText('Do not run').click();
+    await text.getByText('More phrases').click();
+    expect(
+      await page.evaluate(() => (window as unknown as { __kwLessonRan?: boolean }).__kwLessonRan),
+    ).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as { __kwOpened: string[] }).__kwOpened)).toEqual([
+      'https://example.com/phrases',
+    ]);
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning/:courseId');
+  });
+
+  test('embedded page, PDF and test lessons are shown at their sizes and each announces its lesson', async ({
+    page,
+    standIn,
+  }) => {
+    const player = await openPlayer(page, 201);
+    const viewport = page.viewportSize();
+    const height = viewport?.height ?? 0;
+    await expectHeader(player, '02', 'Handling questions', 'Listening first');
+    await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
+    const sheet = page.locator('[data-kw-view="all-lesson-sheet"]');
+    await sheet
+      .locator('[data-kw-view="chapter-card"]')
+      .nth(0)
+      .getByRole('button', { expanded: false })
+      .click();
+    await sheet.locator('[data-kw-view="lesson-row"]').nth(1).click();
+    await expect(player.locator('[data-kw-lesson="text"]')).toBeVisible();
+
+    // The next button passes through the loading view and builds a fresh embedded-page view.
+    await player.getByRole('button', { name: 'ถัดไป' }).click();
+    await expectHeader(player, '01', 'Opening the call', 'Call checklist');
+    const frame = player.locator('iframe[data-kw-lesson="embed"]');
+    await expect(frame).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-popups allow-presentation allow-forms',
+    );
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    expect((await frame.boundingBox())?.height).toBeCloseTo(height * 0.65, -1);
+    const inside = frame.contentFrame();
+    await expect(inside.getByText('Call checklist')).toBeVisible();
+    // The page's own inline script is refused by the policy it inherits; a script that runs there
+    // anyway reaches neither the app's storage nor the page around it.
+    await expect(inside.locator('#probe')).toHaveText('checking');
+    const content = await (await frame.elementHandle())?.contentFrame();
+    const reach = await content?.evaluate(() => {
+      const found: string[] = [];
+      try {
+        localStorage.getItem('x');
+        found.push('storage: reachable');
+      } catch {
+        found.push('storage: blocked');
+      }
+      try {
+        found.push(`parent: ${parent.document.title}`);
+      } catch {
+        found.push('parent: blocked');
+      }
+      return found;
+    });
+    expect(reach).toEqual(['storage: blocked', 'parent: blocked']);
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113]);
+
+    await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
+    await sheet
+      .locator('[data-kw-view="chapter-card"]')
+      .nth(1)
+      .getByRole('button', { expanded: false })
+      .click();
+    await sheet
+      .locator('[data-kw-view="chapter-card"]')
+      .nth(1)
+      .locator('[data-kw-view="lesson-row"]')
+      .nth(1)
+      .click();
+    await expectHeader(player, '02', 'Handling questions', 'Question guide');
+    const pdf = player.locator('[data-kw-lesson="pdf"]');
+    expect((await pdf.boundingBox())?.height).toBeCloseTo(height * 0.6, -1);
+    await expect(pdf.locator('canvas, .kw-pdf-viewer__message').first()).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113, 20122]);
+
+    // Quiz: always open, pushed above the player with the record and the way on.
+    await player.getByRole('button', { name: 'ถัดไป' }).click();
+    await expectHeader(player, '02', 'Handling questions', 'Quick check');
+    await expect(player.getByText('แบบทดสอบระหว่างเรียน')).toBeVisible();
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113, 20122, 20123]);
+    await player.getByRole('button', { name: 'ไปหน้าแบบทดสอบ' }).click();
+    const progress = visiblePage(page);
+    await expect(progress).toHaveAttribute('data-kw-page', '/learning/test_progress/:courseId/:testType');
+    await expect(progress.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201, testType: 3}');
+    await expect(progress.locator('[data-kw-field="extra"]')).toContainText('currentUserAttendTest');
+    await expect(progress.locator('[data-kw-field="extra"]')).toContainText('goNextLesson');
+    await progress.getByRole('button', { name: 'Back' }).click();
+
+    // Post-test before every lesson is finished: grey, and a tap does nothing.
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning/:courseId');
+    await player.getByRole('button', { name: 'ถัดไป' }).click();
+    await expectHeader(player, '03', 'Wrap-up', 'Final test');
+    await expect(player.getByText('แบบทดสอบหลังเรียน 📚')).toBeVisible();
+    const button = player.getByRole('button', { name: 'ไปหน้าแบบทดสอบ' });
+    await expect(button).toHaveCSS('background-color', 'rgb(194, 194, 194)');
+    await button.click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning/:courseId');
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113, 20122, 20123, 20131]);
+  });
+
+  test('the open post-test replaces the player with the test introduction', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const record = await watchRecord(request, standIn, 201);
+    const course = record.course as { chapters: { lessons: Record<string, unknown>[] }[] };
+    for (const chapter of course.chapters)
+      for (const lesson of chapter.lessons)
+        if ((lesson.type as { name: string }).name !== 'TEST') lesson.watchSuccess = true;
+    await standIn.scenario({ method: 'GET', path: '/learn/watch/course/201', status: 200, body: record });
+    const player = await openPlayer(page, 201);
+    await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
+    const sheet = page.locator('[data-kw-view="all-lesson-sheet"]');
+    await expect(sheet.locator('[data-kw-field="course-percent"]')).toHaveText('86%');
+    const last = sheet.locator('[data-kw-view="chapter-card"]').nth(2);
+    await last.getByRole('button', { expanded: false }).click();
+    await last.locator('[data-kw-view="lesson-row"]').click();
+    await player.getByRole('button', { name: 'ไปหน้าแบบทดสอบ' }).click();
+    const intro = visiblePage(page);
+    await expect(intro).toHaveAttribute('data-kw-page', '/learning/test/:courseId/:testType');
+    await expect(intro.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201, testType: 2}');
+    // The player went, and its socket with it.
+    await expect(page.locator('[data-kw-page="/learning/:courseId"]')).toHaveCount(0);
+    await expect.poll(async () => (await standIn.socketDisconnects()).length).toBe(1);
+    await intro.getByRole('button', { name: 'Back' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  });
+
+  test('a suspended course shows the cannot-watch page, whose back pops with true', async ({
+    page,
+    // Asked for its reset: the seeded progress, whatever earlier tests moved.
+    standIn: _freshStandIn,
+  }) => {
+    const player = await openPlayer(page, 204);
+    await expect(player.getByText('ขออภัย! ไม่สามารถเรียนคอร์สนี้ได้ในขณะนี้')).toBeVisible();
+    await expect(
+      player.getByText('คอร์สอยู่ระหว่างระงับการใช้งาน ไม่สามารถเรียนคอร์นี้ได้ในขณะนี้ กรุณาลองใหม่อีกครั้งในภายหลัง'),
+    ).toBeVisible();
+    await player.getByRole('button', { name: 'Back' }).click();
+    const home = visiblePage(page);
+    await expect(home).toHaveAttribute('data-kw-page', '/home');
+    await expect(home.locator('[data-kw-field="popped"]')).toHaveText('Popped with true');
+  });
+
+  test('a failed watch load keeps the loading view, with a way back', async ({ page, standIn }) => {
+    await standIn.scenario({ method: 'GET', path: '/learn/watch/course/201', status: 500 });
+    const player = await openPlayer(page, 201);
+    await expect(player.locator('[data-kw-view="learning-loading"]')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(player.locator('[data-kw-view="learning-loading"]')).toBeVisible();
+    await player.getByRole('button', { name: 'Back' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  });
+
+  test('back from a player opened from home keeps home and opens the course detail; portrait on leaving; one socket, closed with the player', async ({
+    page,
+    standIn,
+  }) => {
+    await recordOrientationLocks(page);
+    const player = await openPlayer(page, 201);
+    await expectHeader(player, '02', 'Handling questions', 'Listening first');
+    await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
+    const sheet = page.locator('[data-kw-view="all-lesson-sheet"]');
+    await sheet
+      .locator('[data-kw-view="chapter-card"]')
+      .nth(0)
+      .getByRole('button', { expanded: false })
+      .click();
+    await sheet.locator('[data-kw-view="lesson-row"]').nth(1).click();
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20112]);
+    expect(await standIn.handshakes()).toHaveLength(1);
+
+    await player.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
+    const detail = visiblePage(page);
+    await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
+    await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201}');
+    await expect.poll(() => orientationLocks(page)).toContain('portrait-primary');
+    await expect.poll(() => standIn.socketDisconnects()).toHaveLength(1);
+    expect((await standIn.socketDisconnects())[0]?.reason).toBe('client namespace disconnect');
+    expect(await standIn.handshakes()).toHaveLength(1);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  });
+
+  test('back from a player opened from its course detail replaces that detail', async ({
+    page,
+    // Asked for its reset: the seeded progress, whatever earlier tests moved.
+    standIn: _freshStandIn,
+  }) => {
+    await signInThroughTheApp(page);
+    await pushLocation(page, '/course-detail/201', '/course-detail/:courseId');
+    const player = await pushLocation(page, '/learning/201', '/learning/:courseId');
+    await expectHeader(player, '02', 'Handling questions', 'Listening first');
+    await player.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
+    const detail = visiblePage(page);
+    await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
+    await expect(page.locator('[data-kw-page="/course-detail/:courseId"]')).toHaveCount(1);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  });
+});
