@@ -46,6 +46,12 @@ const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
 );
 
+// The three test pages open one after the other: their code comes in one chunk.
+const testPages = () => import('../../features/main/learning/presentation/screens/test-route-pages');
+const TestRoutePage = lazyScreen(testPages, 'TestRoutePage');
+const TestProgressRoutePage = lazyScreen(testPages, 'TestProgressRoutePage');
+const TestFinishRoutePage = lazyScreen(testPages, 'TestFinishRoutePage');
+
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
 /** Search and my-learning shells: their pages show the shell's navigator. */
@@ -111,11 +117,11 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/learning_course_detail/:courseId', placeholder),
   goRoute('/learning_course_detail/about_course/:courseId', placeholder),
   goRoute('/learning_course_detail/discuss/:courseId', placeholder),
-  goRoute('/learning/test/:courseId/:testType', placeholder),
+  goRoute('/learning/test/:courseId/:testType', (state) => <TestRoutePage state={state} />),
   goRoute('/course/test/:courseId/:testType/:canSkipPreTest', placeholder),
   goRoute('/learning-path-detail/:learningPathId', placeholder),
-  goRoute('/learning/test_progress/:courseId/:testType', placeholder),
-  goRoute('/learning/testFinish/:courseId/:testType', placeholder),
+  goRoute('/learning/test_progress/:courseId/:testType', (state) => <TestProgressRoutePage state={state} />),
+  goRoute('/learning/testFinish/:courseId/:testType', (state) => <TestFinishRoutePage state={state} />),
   goRoute('/learning/prepareCertificate/:courseId/:userId', placeholder),
   goRoute('/certificate/:userId/:courseId', placeholder),
   goRoute('/splash-screen', () => <SplashScreen />),
