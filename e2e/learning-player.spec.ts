@@ -217,16 +217,19 @@ test.describe('lesson player', () => {
     await expect(player.getByText('แบบทดสอบระหว่างเรียน')).toBeVisible();
     await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113, 20122, 20123]);
     await player.getByRole('button', { name: 'ไปหน้าแบบทดสอบ' }).click();
+    // The quiz's questions, pushed above the player; its result leads back and on to the next lesson.
     const progress = visiblePage(page);
     await expect(progress).toHaveAttribute('data-kw-page', '/learning/test_progress/:courseId/:testType');
-    await expect(progress.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201, testType: 3}');
-    await expect(progress.locator('[data-kw-field="extra"]')).toContainText('currentUserAttendTest');
-    await expect(progress.locator('[data-kw-field="extra"]')).toContainText('goNextLesson');
-    await progress.getByRole('button', { name: 'Back' }).click();
+    await progress.getByRole('checkbox', { name: 'Letting the caller finish' }).click();
+    await progress.getByRole('button', { name: 'ข้อต่อไป' }).click();
+    await progress.getByRole('checkbox', { name: 'Open' }).click();
+    await progress.getByRole('button', { name: 'ดูคะแนน' }).click();
+    const result = visiblePage(page);
+    await expect(result).toHaveAttribute('data-kw-page', '/learning/testFinish/:courseId/:testType');
+    await result.getByRole('button', { name: 'กลับไปเรียนต่อ' }).click();
 
     // Post-test before every lesson is finished: grey, and a tap does nothing.
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning/:courseId');
-    await player.getByRole('button', { name: 'ถัดไป' }).click();
     await expectHeader(player, '03', 'Wrap-up', 'Final test');
     await expect(player.getByText('แบบทดสอบหลังเรียน 📚')).toBeVisible();
     const button = player.getByRole('button', { name: 'ไปหน้าแบบทดสอบ' });
@@ -257,11 +260,12 @@ test.describe('lesson player', () => {
     await player.getByRole('button', { name: 'ไปหน้าแบบทดสอบ' }).click();
     const intro = visiblePage(page);
     await expect(intro).toHaveAttribute('data-kw-page', '/learning/test/:courseId/:testType');
-    await expect(intro.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201, testType: 2}');
+    await expect(intro.getByRole('heading')).toHaveText('แบบทดสอบหลังเรียน 📚');
+    await expect(intro.getByRole('button', { name: 'เริ่มทำแบบทดสอบ', exact: true })).toBeVisible();
     // The player went, and its socket with it.
     await expect(page.locator('[data-kw-page="/learning/:courseId"]')).toHaveCount(0);
     await expect.poll(async () => (await standIn.socketDisconnects()).length).toBe(1);
-    await intro.getByRole('button', { name: 'Back' }).click();
+    await intro.getByRole('button', { name: 'เริ่มทำแบบทดสอบภายหลัง' }).click();
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   });
 

@@ -6,6 +6,7 @@ import { AppTheme } from '../../src/core/theme/app-theme';
 import '../../src/core/theme/fonts.css';
 import { LoadingCircle } from '../../src/core/widget/base/loading-circle';
 import { LoadingCircleHost } from '../../src/core/widget/base/loading-circle-host';
+import { startAppUnderTest } from './app-under-test';
 import { RecordingNavigator } from './recording-navigator';
 import { AssetsView } from './views/assets-view';
 import { CardsView } from './views/cards-view';
@@ -40,25 +41,31 @@ const views: Record<string, () => ReactElement> = {
   ),
 };
 
-// As the app does: the back button's rounds are the app's own (BackButton), not Ionic's.
-setupIonicReact({ mode: 'md', hardwareBackButton: false });
-AppTheme.apply(new AppColor());
-document.body.style.margin = '0';
-document.body.style.fontFamily = 'var(--kw-font-family)';
-document.body.style.background = 'var(--kw-scaffold)';
+function renderView(): void {
+  // As the app does: the back button's rounds are the app's own (BackButton), not Ionic's.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  AppTheme.apply(new AppColor());
+  document.body.style.margin = '0';
+  document.body.style.fontFamily = 'var(--kw-font-family)';
+  document.body.style.background = 'var(--kw-scaffold)';
 
-// What a screen's state listener does when its request ends, for the tests to call.
-Object.assign(window, { kwHarness: { stopLoading: () => LoadingCircle.stopLoading() } });
+  // What a screen's state listener does when its request ends, for the tests to call.
+  Object.assign(window, { kwHarness: { stopLoading: () => LoadingCircle.stopLoading() } });
 
-const view =
-  views[query.get('view') ?? ''] ?? (() => <p>Unknown view: choose {Object.keys(views).join(', ')}</p>);
-const root = document.getElementById('root');
-if (root === null) throw new Error('The harness page has no #root');
-createRoot(root).render(
-  <StrictMode>
-    <IonApp>
-      <RecordingNavigator>{view()}</RecordingNavigator>
-      <LoadingCircleHost />
-    </IonApp>
-  </StrictMode>,
-);
+  const view =
+    views[query.get('view') ?? ''] ?? (() => <p>Unknown view: choose {Object.keys(views).join(', ')}</p>);
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('The harness page has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <IonApp>
+        <RecordingNavigator>{view()}</RecordingNavigator>
+        <LoadingCircleHost />
+      </IonApp>
+    </StrictMode>,
+  );
+}
+
+// "app": the whole app under test instead of one group of views.
+if (query.get('view') === 'app') void startAppUnderTest();
+else renderView();

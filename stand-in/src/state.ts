@@ -145,6 +145,12 @@ export class StandInState {
     return this.data.workspaces.find((w) => w.slug === slug);
   }
 
+  /** The id of a new test attempt: one above every attempt so far, seeded ones included. */
+  nextTestAttemptId(): number {
+    const ids = this.data.courseTests.flatMap((test) => test.attempts.map((attempt) => attempt.id));
+    return Math.max(9000, ...ids) + 1;
+  }
+
   workspaceOf(user: User): Workspace {
     const workspace = this.data.workspaces.find((w) => w.businessId === user.businessId);
     if (workspace === undefined) throw new Error(`seed user ${user.id} has no workspace ${user.businessId}`);

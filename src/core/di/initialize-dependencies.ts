@@ -19,11 +19,13 @@ import { GetUserAttendTestPrePostUseCase } from '../../features/main/learning/do
 import { GetUserAttendTestQuizUseCase } from '../../features/main/learning/domain/usecases/get-user-attend-test-quiz-use-case';
 import { GetWatchCourseUseCase } from '../../features/main/learning/domain/usecases/get-watch-course-use-case';
 import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases/skip-pretest-use-case';
+import { SubmitTestUseCase } from '../../features/main/learning/domain/usecases/submit-test-use-case';
 import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
 import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
 import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/get-watching-bloc';
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
+import { TestProgressBloc } from '../../features/main/learning/presentation/bloc/test-progress-bloc';
 import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
@@ -138,6 +140,7 @@ export async function initializeDependencies(): Promise<void> {
     () => new GetUserAttendTestQuizUseCase(get(LearningRepository)),
   );
   injector.registerLazySingleton(SkipPretestUseCase, () => new SkipPretestUseCase(get(LearningRepository)));
+  injector.registerLazySingleton(SubmitTestUseCase, () => new SubmitTestUseCase(get(LearningRepository)));
   injector.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(get(AuthRepository)));
   injector.registerLazySingleton(
     AssignmentUserOverviewUsecase,
@@ -203,6 +206,7 @@ export async function initializeDependencies(): Promise<void> {
       }),
   );
   injector.registerFactory(DialogBloc, () => new DialogBloc());
+  injector.registerFactory(TestProgressBloc, () => new TestProgressBloc(get(SubmitTestUseCase)));
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,

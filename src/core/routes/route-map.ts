@@ -1,3 +1,5 @@
+import type { TestResultData } from '../../features/main/learning/data/models/test-result-response-model/test-result-data';
+import type { UserAttendTestModel } from '../../features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import type { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import type { IntegerParameter } from './route-parameters';
 
@@ -27,7 +29,7 @@ type LaterRecord = unknown;
 
 /** A test record and what to do after it, as the test screens hand it on. */
 type TestWithNextLesson = {
-  readonly currentUserAttendTest: LaterRecord;
+  readonly currentUserAttendTest: UserAttendTestModel;
   readonly goNextLesson: () => void;
 };
 
@@ -65,13 +67,13 @@ export const routeMap = {
   '/learning_course_detail/:courseId': optional<LaterRecord>(),
   '/learning_course_detail/about_course/:courseId': required<LaterRecord>(),
   '/learning_course_detail/discuss/:courseId': required<LaterRecord>(),
-  '/learning/test/:courseId/:testType': required<LaterRecord>(),
-  '/course/test/:courseId/:testType/:canSkipPreTest': required<LaterRecord>(),
+  '/learning/test/:courseId/:testType': required<UserAttendTestModel>(),
+  '/course/test/:courseId/:testType/:canSkipPreTest': required<UserAttendTestModel>(),
   '/learning-path-detail/:learningPathId': noExtra,
-  // The test record itself, or a map with it and the next-lesson action (`TestWithNextLesson`).
-  '/learning/test_progress/:courseId/:testType': required<LaterRecord>(),
+  // The test record itself, or a map with it and the next-lesson action.
+  '/learning/test_progress/:courseId/:testType': required<UserAttendTestModel | TestWithNextLesson>(),
   '/learning/testFinish/:courseId/:testType': required<
-    TestWithNextLesson & { readonly testResultData: LaterRecord }
+    TestWithNextLesson & { readonly testResultData: TestResultData }
   >(),
   '/learning/prepareCertificate/:courseId/:userId': noExtra,
   '/certificate/:userId/:courseId': optional<{ readonly canBackAnotherStep?: boolean }>(),

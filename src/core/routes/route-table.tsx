@@ -50,6 +50,11 @@ const LearningContentScreen = lazyScreen(
   () => import('../../features/main/learning/presentation/screens/learning-content-screen'),
   'LearningContentScreen',
 );
+// The three test pages open one after the other: their code comes in one chunk.
+const testPages = () => import('../../features/main/learning/presentation/screens/test-route-pages');
+const TestRoutePage = lazyScreen(testPages, 'TestRoutePage');
+const TestProgressRoutePage = lazyScreen(testPages, 'TestProgressRoutePage');
+const TestFinishRoutePage = lazyScreen(testPages, 'TestFinishRoutePage');
 
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
@@ -120,11 +125,11 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/learning_course_detail/:courseId', placeholder),
   goRoute('/learning_course_detail/about_course/:courseId', placeholder),
   goRoute('/learning_course_detail/discuss/:courseId', placeholder),
-  goRoute('/learning/test/:courseId/:testType', placeholder),
+  goRoute('/learning/test/:courseId/:testType', (state) => <TestRoutePage state={state} />),
   goRoute('/course/test/:courseId/:testType/:canSkipPreTest', placeholder),
   goRoute('/learning-path-detail/:learningPathId', placeholder),
-  goRoute('/learning/test_progress/:courseId/:testType', placeholder),
-  goRoute('/learning/testFinish/:courseId/:testType', placeholder),
+  goRoute('/learning/test_progress/:courseId/:testType', (state) => <TestProgressRoutePage state={state} />),
+  goRoute('/learning/testFinish/:courseId/:testType', (state) => <TestFinishRoutePage state={state} />),
   goRoute('/learning/prepareCertificate/:courseId/:userId', placeholder),
   goRoute('/certificate/:userId/:courseId', placeholder),
   goRoute('/splash-screen', () => <SplashScreen />),

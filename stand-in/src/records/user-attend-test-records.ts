@@ -61,6 +61,15 @@ export interface ResultLatest {
   updatedAt?: Maybe<string>;
 }
 
+/** One graded attempt, as the submission's reply lists it: the keys of "resultLatest". */
+export type TestResultData = ResultLatest;
+
+/** The reply of POST "/learn/user-attend-test/temp": the learner's attempts, the newest last. */
+export interface TestResultResponseModel {
+  data?: Maybe<TestResultData[]>;
+  count?: Maybe<number>;
+}
+
 export interface Result {
   resultCompleted?: unknown;
   resultLatest?: Maybe<ResultLatest>;

@@ -8,6 +8,7 @@ import { type SeedCourse, chapterDuration } from '../seed/courses';
 import type { User } from '../seed/users';
 import type { Workspace } from '../seed/workspaces';
 import { LESSON_TYPE_ID } from './lesson-types';
+import { toTestAttempt } from './test-attempt';
 import { toCourseFields, toInstructor } from './watch-course-model';
 
 /**
@@ -23,24 +24,7 @@ export function toUserAttendTestModel(
 ): UserAttendTestModel {
   const attempt = test.attempts.findLast((a) => a.userId === user.id);
   const resultLatest: ResultLatest | null =
-    attempt === undefined
-      ? null
-      : {
-          id: attempt.id,
-          externalCourseId: String(course.id),
-          externalTestId: String(test.id),
-          externalLessonId: test.lessonId === undefined ? null : String(test.lessonId),
-          testType: test.testType,
-          externalWorkspaceId: String(workspace.businessId),
-          havePass: attempt.havePass,
-          score: attempt.score,
-          pass_score: Math.ceil((test.questions.length * test.passPercentage) / 100),
-          scoreTotal: test.questions.length,
-          scorePercent: Math.trunc((attempt.score * 100) / test.questions.length),
-          status: attempt.havePass ? 2 : 1,
-          createdAt: attempt.at,
-          updatedAt: attempt.at,
-        };
+    attempt === undefined ? null : toTestAttempt(test, attempt, workspace);
   return {
     test: {
       id: test.id,

@@ -37,7 +37,7 @@ export function toCourseFields(course: SeedCourse): CourseFields {
     learnDetail: [course.shortDescription],
     thumbnailUrl: course.thumbnailUrl,
     certificate: course.certificate,
-    classProject: false,
+    classProject: course.classProject ?? false,
     isPublish: 'publish',
     havePreTest: course.havePreTest,
     openDate: course.createdAt,

@@ -3,14 +3,36 @@ import { z } from 'zod';
 import { authenticate } from '../http/bearer';
 import { sendMessage } from '../http/message';
 import type { SkipPreTestResponseModel } from '../records/user-attend-course-records';
+import type { TestResultResponseModel } from '../records/user-attend-test-records';
+import { passScoreOf, toTestAttempt } from '../replies/test-attempt';
 import { toUserAttendTestModel } from '../replies/user-attend-test-model';
 import { TEST_TYPE } from '../seed/course-tests';
 import type { StandInState } from '../state';
 import { learnerCourse } from './learner-course';
+import { parseBody } from './parse-body';
 
 const resultParams = z.object({ courseId: z.string(), testType: z.enum(['1', '2', '3']).transform(Number) });
 const resultQuery = z.object({ lessonId: z.string().regex(/^\d+$/).transform(Number).optional() });
 const skipParams = z.object({ courseId: z.string() });
+
+const wholeNumber = z.number().int();
+const submission = z.object({
+  questions: z.array(
+    z.object({
+      externalQuestionId: wholeNumber,
+      externalAnswerId: wholeNumber,
+      question: z.string(),
+      answer: z.string(),
+    }),
+  ),
+  externalChapterId: wholeNumber,
+  externalCourseId: wholeNumber,
+  externalLessonId: wholeNumber,
+  externalTestId: wholeNumber,
+  externalWorkspaceId: wholeNumber.nullish(),
+  passScore: wholeNumber.nullish(),
+  testType: wholeNumber,
+});
 
 /** The learner's test records of a course, and the pre-test skip. */
 export function registerLearnUserAttendTestRoutes(app: FastifyInstance, state: StandInState): void {
@@ -42,6 +64,35 @@ export function registerLearnUserAttendTestRoutes(app: FastifyInstance, state: S
       user,
       test.testType === TEST_TYPE.preTest && skipped,
     );
+  });
+
+  // Grades the answers it receives: a point for each question answered with its right answer.
+  app.post('/learn/user-attend-test/temp', async (request, reply) => {
+    const user = authenticate(state, request, reply);
+    if (user === undefined) return reply;
+    const body = parseBody(submission, request, reply);
+    if (body === undefined) return reply;
+    const course = learnerCourse(state, user, String(body.externalCourseId), reply);
+    if (course === undefined) return reply;
+    const test = state.data.courseTests.find((t) => t.id === body.externalTestId && t.courseId === course.id);
+    if (test === undefined) return sendMessage(reply, 404, 'Test not found');
+    if (test.questions.length === 0) return sendMessage(reply, 400, 'The test has no questions');
+    const chosen = new Map(body.questions.map((q) => [q.externalQuestionId, q.externalAnswerId]));
+    const score = test.questions.filter((q) => chosen.get(q.id) === q.correctAnswerId).length;
+    test.attempts.push({
+      id: state.nextTestAttemptId(),
+      userId: user.id,
+      score,
+      havePass: score >= passScoreOf(test),
+      at: new Date().toISOString(),
+      testType: body.testType,
+    });
+    const workspace = state.workspaceOf(user);
+    const data = test.attempts
+      .filter((attempt) => attempt.userId === user.id)
+      .map((attempt) => toTestAttempt(test, attempt, workspace));
+    const answer: TestResultResponseModel = { data, count: data.length };
+    return answer;
   });
 
   app.patch('/learn/user-attend-test/skip-pretest/:courseId', async (request, reply) => {

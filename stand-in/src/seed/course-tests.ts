@@ -13,15 +13,19 @@ export interface SeedQuestion {
   name: string;
   imageUrl?: string;
   answers: SeedAnswer[];
+  /** The answer that scores a point. */
+  correctAnswerId: number;
 }
 
-/** A learner's latest attempt at a test. */
+/** A learner's attempt at a test; the last one of a learner is the latest. */
 export interface SeedAttempt {
   id: number;
   userId: number;
   score: number;
   havePass: boolean;
   at: string;
+  /** The test type the attempt was sent with (the test's own when seeded). */
+  testType?: number;
 }
 
 /** One test of a course: the pre-test and post-test by course, a quiz by its lesson too. */
@@ -39,10 +43,12 @@ export interface SeedTest {
   attempts: SeedAttempt[];
 }
 
+/** A question whose answers get the ids id * 10 + 1, + 2, ...; the first answer is the right one. */
 const question = (id: number, name: string, answers: string[]): SeedQuestion => ({
   id,
   name,
   answers: answers.map((answer, index) => ({ id: id * 10 + index + 1, answer })),
+  correctAnswerId: id * 10 + 1,
 });
 
 export function seedCourseTests(): SeedTest[] {
@@ -100,6 +106,30 @@ export function seedCourseTests(): SeedTest[] {
         question(70041, 'A1 names…', ['A cell', 'A sheet']),
         question(70042, 'SUM adds…', ['Numbers', 'Texts']),
       ],
+      attempts: [],
+    },
+    {
+      id: 7005,
+      courseId: 203,
+      testType: TEST_TYPE.postTest,
+      chapterId: 2032,
+      name: 'Data Privacy Basics: final test',
+      // Every answer must be right.
+      passPercentage: 100,
+      questions: [
+        question(70051, 'A phone number is…', ['Personal data', 'Public data']),
+        question(70052, 'A lost laptop is reported…', ['At once', 'Next month']),
+      ],
+      attempts: [],
+    },
+    {
+      id: 7006,
+      courseId: 103,
+      testType: TEST_TYPE.postTest,
+      name: 'Healthy Desk Habits: final test',
+      passPercentage: 50,
+      // Not written yet: the record has no question to show.
+      questions: [],
       attempts: [],
     },
   ];

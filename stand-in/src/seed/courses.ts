@@ -49,6 +49,8 @@ export interface SeedCourse {
   businessId: number;
   thumbnailUrl: string;
   certificate: boolean;
+  /** The course ends with a class project to hand in. */
+  classProject?: boolean;
   havePreTest: boolean;
   difficult: { id: number; name: string };
   categories: CourseCategory[];

@@ -222,6 +222,7 @@ export function seedLearningCourses(baseUrl: string): SeedCourse[] {
       shortDescription: 'Know what to protect.',
       businessId: 1,
       certificate: true,
+      classProject: true,
       havePreTest: false,
       difficult: { id: 1, name: 'Beginner' },
       categories: [categories.service],

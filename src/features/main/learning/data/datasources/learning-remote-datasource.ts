@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { HttpReply } from '../../../../../core/network/http-reply';
 import { PathSegment } from '../../../../../core/network/path-segment';
+import { SubmitTestBodies, type SubmitTestBody } from '../models/submit-test-body/submit-test-body';
+import { TestResultResponseModel } from '../models/test-result-response-model/test-result-response-model';
 import { SkipPreTestResponseModel } from '../models/skip-pre-test-response-model';
 import { UserAttendCourseModel } from '../models/user-attend-course-model/user-attend-course-model';
 import { UserAttendTestModel } from '../models/user-attend-test-model/user-attend-test-model';
@@ -32,6 +34,13 @@ export class LearningRemoteDatasource {
     return HttpReply.of(
       await this.client.get(testResultPath(courseId, testType), { params: { lessonId } }),
       UserAttendTestModel,
+    );
+  }
+
+  async submitTest(body: SubmitTestBody): Promise<HttpReply<TestResultResponseModel>> {
+    return HttpReply.of(
+      await this.client.post('/learn/user-attend-test/temp', SubmitTestBodies.toJson(body)),
+      TestResultResponseModel,
     );
   }
 

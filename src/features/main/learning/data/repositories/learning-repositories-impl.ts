@@ -1,6 +1,8 @@
 import type { Outcome } from '../../../../../core/error/outcome';
 import { repositoryCall } from '../../../../../core/network/repository-call';
 import type { LearningRemoteDatasource } from '../datasources/learning-remote-datasource';
+import type { SubmitTestBody } from '../models/submit-test-body/submit-test-body';
+import type { TestResultResponseModel } from '../models/test-result-response-model/test-result-response-model';
 import type { SkipPreTestResponseModel } from '../models/skip-pre-test-response-model';
 import type { UserAttendCourseModel } from '../models/user-attend-course-model/user-attend-course-model';
 import type { UserAttendTestModel } from '../models/user-attend-test-model/user-attend-test-model';
@@ -31,6 +33,10 @@ export class LearningRepositoriesImpl extends LearningRepository {
     lessonId: number,
   ): Promise<Outcome<UserAttendTestModel>> {
     return repositoryCall(() => this.remote.getUserAttendTestQuiz(courseId, testType, String(lessonId)));
+  }
+
+  submitTest(body: SubmitTestBody): Promise<Outcome<TestResultResponseModel>> {
+    return repositoryCall(() => this.remote.submitTest(body));
   }
 
   userAttendCourse(courseId: number): Promise<Outcome<UserAttendCourseModel>> {

@@ -1,12 +1,14 @@
 import type { Outcome } from '../../../../../core/error/outcome';
+import type { SubmitTestBody } from '../../data/models/submit-test-body/submit-test-body';
+import type { TestResultResponseModel } from '../../data/models/test-result-response-model/test-result-response-model';
 import type { SkipPreTestResponseModel } from '../../data/models/skip-pre-test-response-model';
 import type { UserAttendCourseModel } from '../../data/models/user-attend-course-model/user-attend-course-model';
 import type { UserAttendTestModel } from '../../data/models/user-attend-test-model/user-attend-test-model';
 import type { WatchCourseModel } from '../../data/models/watch-course-model/watch-course-model';
 
 /**
- * The learning service: the watch record, the test records, attendance and the pre-test skip;
- * never throws. A failed watch record and a failed attendance keep the reply body.
+ * The learning service: the watch record, the test records, the test submission, attendance and
+ * the pre-test skip; never throws. A failed watch record and a failed attendance keep the reply body.
  */
 export abstract class LearningRepository {
   abstract getWatchCourse(courseId: number): Promise<Outcome<WatchCourseModel>>;
@@ -18,6 +20,8 @@ export abstract class LearningRepository {
     testType: number,
     lessonId: number,
   ): Promise<Outcome<UserAttendTestModel>>;
+  /** Sends the answers for grading; the reply holds the user's graded attempts. */
+  abstract submitTest(body: SubmitTestBody): Promise<Outcome<TestResultResponseModel>>;
   abstract userAttendCourse(courseId: number): Promise<Outcome<UserAttendCourseModel>>;
   abstract skipPretest(courseId: number): Promise<Outcome<SkipPreTestResponseModel>>;
 }
