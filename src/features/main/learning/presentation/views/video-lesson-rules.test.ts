@@ -138,8 +138,13 @@ describe('last lesson', () => {
       true,
     ],
     [
-      'lesson count absent',
+      'a one-lesson last chapter (the service leaves the count out)',
       { lessonIndex: 0, lessonCountAll: undefined, chapterIndex: 1, chapterCount: 2 },
+      true,
+    ],
+    [
+      'lesson count absent, a later lesson',
+      { lessonIndex: 1, lessonCountAll: undefined, chapterIndex: 1, chapterCount: 2 },
       false,
     ],
     [

@@ -82,10 +82,15 @@ export type LessonPlaceFields = {
   readonly chapterCount: number | undefined;
 };
 
-/** The last lesson: in the last chapter (or beyond) and the last of its chapter. */
+/**
+ * The last lesson: in the last chapter (or beyond) and the last of its chapter. The service
+ * leaves `lessonCountAll` out for a chapter of one lesson, so an absent count is 1, as in every
+ * event the lesson sends; otherwise a course ending in such a chapter would never finish.
+ */
 export function isLastLesson(place: LessonPlaceFields): boolean {
   if (place.lessonIndex === undefined) return true;
   return (
-    place.chapterIndex + 1 >= (place.chapterCount ?? 0) && place.lessonIndex + 1 === place.lessonCountAll
+    place.chapterIndex + 1 >= (place.chapterCount ?? 0) &&
+    place.lessonIndex + 1 === (place.lessonCountAll ?? 1)
   );
 }
