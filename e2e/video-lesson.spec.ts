@@ -129,6 +129,22 @@ test.describe('video lesson', () => {
     expect(await standIn.socketEvents('LESSON_COMPLETED')).toHaveLength(0);
   });
 
+  test('a second pull-back while the notice is up shows no second notice', async ({ page, standIn }) => {
+    const video = await openLesson(page, demo, 201);
+    await playing(video, page);
+    await seek(video, 6.5);
+    await page.waitForTimeout(200);
+    await seek(video, 7);
+    await expect(toast(page)).toHaveCount(1);
+    // Both jumps were pulled back.
+    await page.waitForTimeout(1000);
+    expect(await timeOf(video)).toBeLessThan(5);
+    await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+    await page.waitForTimeout(1500);
+    await expect(toast(page)).toHaveCount(0);
+    expect(await standIn.socketEvents('LESSON_COMPLETED')).toHaveLength(0);
+  });
+
   test('a jump within the furthest position is kept', async ({ page, standIn }) => {
     await standIn.socketLesson(20121, { maxTime: 7000 });
     const video = await openLesson(page, demo, 201);
@@ -233,6 +249,8 @@ test.describe('video lesson', () => {
     // The next lesson's own player starts after its acknowledgement.
     await playing(video, page);
     expect(await video.evaluate((element: HTMLVideoElement) => element.duration)).toBeCloseTo(6, 0);
+    // The finished lesson's video went with its view.
+    await expect(page.locator('video')).toHaveCount(1);
 
     const byKind: Record<string, number> = {};
     for (const event of upToNext) {
