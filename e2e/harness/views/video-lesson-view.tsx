@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { z } from 'zod';
+// The app's own schema flavour: full zod compiles its parsers with eval, which the page's policy refuses.
+import * as z from 'zod/mini';
 import { useBloc, useBlocState } from '../../../src/core/bloc/hooks';
 import { Environment } from '../../../src/core/environment/environment';
 import { openSocketIoProgressSocket } from '../../../src/core/network/progress-socket';
