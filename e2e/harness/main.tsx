@@ -14,6 +14,7 @@ import { FinishDialogsView, registerFinishDialogServices } from './views/finish-
 import { ControlsView } from './views/controls-view';
 import { PdfView } from './views/pdf-view';
 import { RouterHarnessView } from './views/router-view';
+import { VideoLessonView } from './views/video-lesson-view';
 import { VideoView } from './views/video-view';
 
 // The component harness: not part of the app. It mounts one group of shared views, chosen by
@@ -29,6 +30,9 @@ const views: Record<string, () => ReactElement> = {
     registerFinishDialogServices(query.get('verifyName'));
     return <FinishDialogsView />;
   },
+  'video-lesson': () => (
+    <VideoLessonView email={query.get('email') ?? ''} courseId={Number(query.get('course') ?? '0')} />
+  ),
   video: () => (
     <VideoView
       src={query.get('src') ?? ''}
