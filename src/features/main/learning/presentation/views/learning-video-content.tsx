@@ -15,7 +15,8 @@ import type { SocketState } from '../bloc/socket-state';
 import { CannotSkipNotice, cannotSkipToast } from './cannot-skip-toast';
 import { LearningContentLayout } from './learning-content-layout';
 import { useLearningPlayerBlocs } from './learning-player-blocs';
-import { lessonAttendFields, lessonSocketIds, shownLesson } from './lesson-socket-fields';
+import { currentLesson } from './learning-display-rules';
+import { lessonAttendFields, lessonSocketIds } from './lesson-socket-fields';
 import { isLastLesson } from './video-lesson-rules';
 import { VideoLessonWatcher, type VideoLessonFlags } from './video-lesson-watcher';
 
@@ -83,7 +84,7 @@ export function LearningVideoContent({
     watcher: undefined,
     onScreen: false,
   });
-  const lesson = shownLesson(currentChapter, lessonIndex);
+  const lesson = currentLesson({ watchCourseModel, currentChapter, chapterIndex, lessonIndex });
 
   // Kept for another display (a lesson chosen from the list): the new lesson starts afresh.
   useLayoutEffect(() => {
@@ -177,7 +178,7 @@ export function LearningVideoContent({
     if (state.type === 'connected')
       socket.add(
         SocketEvent.lessonAttend(
-          lessonAttendFields(watchCourseModel, currentChapter, chapterIndex, lessonIndex),
+          lessonAttendFields({ watchCourseModel, currentChapter, chapterIndex, lessonIndex }),
         ),
       );
     else if (state.type === 'attendedLesson') attach(state);

@@ -2,6 +2,8 @@ import type { ChapterWatchCourse } from '../../data/models/watch-course-model/ch
 import type { Lesson } from '../../data/models/watch-course-model/lesson';
 import type { WatchCourseModel } from '../../data/models/watch-course-model/watch-course-model';
 import type { LessonAttendFields } from '../bloc/socket-event';
+import { currentLesson } from './learning-display-rules';
+import type { ShownLesson } from './learning-display-rules';
 
 /** The shown lesson as the progress socket names it; ids the record lacks are sent as 0. */
 export type LessonSocketIds = {
@@ -11,11 +13,6 @@ export type LessonSocketIds = {
   readonly lessonType: number;
   readonly lessonTypeName: string;
 };
-
-/** The lesson at `lessonIndex` of the shown chapter, when the chapter has it. */
-export function shownLesson(chapter: ChapterWatchCourse, lessonIndex: number): Lesson | undefined {
-  return chapter.lessons?.[lessonIndex];
-}
 
 export function lessonSocketIds(
   record: WatchCourseModel,
@@ -31,19 +28,14 @@ export function lessonSocketIds(
   };
 }
 
-/** The announcement of the lesson shown at (`chapterIndex`, `lessonIndex`). */
-export function lessonAttendFields(
-  record: WatchCourseModel,
-  chapter: ChapterWatchCourse,
-  chapterIndex: number,
-  lessonIndex: number,
-): LessonAttendFields {
-  const lesson = shownLesson(chapter, lessonIndex);
+/** The announcement of the shown lesson, the same from every lesson view. */
+export function lessonAttendFields(shown: ShownLesson): LessonAttendFields {
+  const lesson = currentLesson(shown);
   return {
-    ...lessonSocketIds(record, chapter, lesson),
+    ...lessonSocketIds(shown.watchCourseModel, shown.currentChapter, lesson),
     duration: 0,
     lessonCountAll: lesson?.lessonCountAll ?? 1,
-    chapterIndex,
-    lessonIndex,
+    chapterIndex: shown.chapterIndex,
+    lessonIndex: shown.lessonIndex,
   };
 }

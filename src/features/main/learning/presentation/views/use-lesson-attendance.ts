@@ -1,39 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/hooks';
 import { SocketEvent } from '../bloc/socket-event';
-import type { LessonAttendFields } from '../bloc/socket-event';
-import { currentLesson, type ShownLesson } from './learning-display-rules';
+import type { ShownLesson } from './learning-display-rules';
+import { lessonAttendFields } from './lesson-socket-fields';
 import { useLearningPlayerBlocs } from './learning-player-blocs';
-
-/** The announcement of the shown lesson; absent when the record lacks an id the service needs. */
-export function lessonAttendFields(shown: ShownLesson): LessonAttendFields | undefined {
-  const lesson = currentLesson(shown);
-  const lessonId = lesson?.id;
-  const courseId = shown.watchCourseModel.course?.id;
-  const chapterId = shown.currentChapter.id;
-  const typeId = lesson?.type?.id;
-  const typeName = lesson?.type?.name;
-  if (
-    lessonId === undefined ||
-    courseId === undefined ||
-    chapterId === undefined ||
-    typeId === undefined ||
-    typeName === undefined
-  ) {
-    return undefined;
-  }
-  return {
-    externalLessonId: lessonId,
-    externalCourseId: courseId,
-    externalChapterId: chapterId,
-    duration: 0,
-    lessonType: typeId,
-    lessonTypeName: typeName,
-    lessonCountAll: lesson?.lessonCountAll ?? 1,
-    chapterIndex: shown.chapterIndex,
-    lessonIndex: shown.lessonIndex,
-  };
-}
 
 /**
  * Announces the shown lesson on the progress socket: when the view is first shown and each time
@@ -47,8 +17,7 @@ export function useLessonAttendance(shown: ShownLesson): void {
   const { watchCourseModel, currentChapter, chapterIndex, lessonIndex } = shown;
   useBlocListener(socketBloc, (state) => {
     if (state.type !== 'connected') return;
-    const fields = lessonAttendFields(shown);
-    if (fields !== undefined) socketBloc.add(SocketEvent.lessonAttend(fields));
+    socketBloc.add(SocketEvent.lessonAttend(lessonAttendFields(shown)));
   });
   useEffect(() => {
     socketBloc.add(SocketEvent.onConnect());
