@@ -15,6 +15,8 @@ test.describe('lesson player', () => {
     page,
     standIn,
   }) => {
+    // The resumed video lesson announces itself, but stays unacknowledged so it never plays on.
+    await standIn.socketLesson(20121, { acknowledge: false });
     await standIn.scenario({ method: 'GET', path: '/learn/watch/course/201', delayMs: 800, times: 1 });
     const player = await openPlayer(page, 201);
     await expect(player.locator('[data-kw-view="learning-loading"]')).toBeVisible();
@@ -50,7 +52,9 @@ test.describe('lesson player', () => {
     await expectHeader(player, '01', 'Opening the call', 'Words that help');
     await expect(player.locator('[data-kw-lesson="text"]')).toBeVisible();
     await expect.poll(() => announcedLessons(standIn)).toContain(20112);
-    const [attend] = await standIn.socketEvents('LESSON_ATTEND');
+    const attend = (await standIn.socketEvents('LESSON_ATTEND')).find(
+      (event) => (event.data as { externalLessonId?: unknown }).externalLessonId === 20112,
+    );
     // The fields in their fixed order, as the service reads them.
     expect(Object.entries(attend?.data as object)).toEqual([
       ['externalLessonId', 20112],
@@ -145,6 +149,8 @@ test.describe('lesson player', () => {
     page,
     standIn,
   }) => {
+    // The resumed video lesson announces itself, but stays unacknowledged so it never plays on.
+    await standIn.socketLesson(20121, { acknowledge: false });
     const player = await openPlayer(page, 201);
     const viewport = page.viewportSize();
     const height = viewport?.height ?? 0;
@@ -191,7 +197,7 @@ test.describe('lesson player', () => {
       return found;
     });
     expect(reach).toEqual(['storage: blocked', 'parent: blocked']);
-    await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113]);
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20121, 20112, 20113]);
 
     await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
     await sheet
@@ -209,13 +215,13 @@ test.describe('lesson player', () => {
     const pdf = player.locator('[data-kw-lesson="pdf"]');
     expect((await pdf.boundingBox())?.height).toBeCloseTo(height * 0.6, -1);
     await expect(pdf.locator('canvas, .kw-pdf-viewer__message').first()).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113, 20122]);
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20121, 20112, 20113, 20122]);
 
     // Quiz: always open, pushed above the player with the record and the way on.
     await player.getByRole('button', { name: 'ถัดไป' }).click();
     await expectHeader(player, '02', 'Handling questions', 'Quick check');
     await expect(player.getByText('แบบทดสอบระหว่างเรียน')).toBeVisible();
-    await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113, 20122, 20123]);
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20121, 20112, 20113, 20122, 20123]);
     await player.getByRole('button', { name: 'ไปหน้าแบบทดสอบ' }).click();
     // The quiz's questions, pushed above the player; its result leads back and on to the next lesson.
     const progress = visiblePage(page);
@@ -236,7 +242,7 @@ test.describe('lesson player', () => {
     await expect(button).toHaveCSS('background-color', 'rgb(194, 194, 194)');
     await button.click();
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning/:courseId');
-    await expect.poll(() => announcedLessons(standIn)).toEqual([20112, 20113, 20122, 20123, 20131]);
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20121, 20112, 20113, 20122, 20123, 20131]);
   });
 
   test('the open post-test replaces the player with the test introduction', async ({
@@ -300,6 +306,8 @@ test.describe('lesson player', () => {
     standIn,
   }) => {
     await recordOrientationLocks(page);
+    // The resumed video lesson announces itself, but stays unacknowledged so it never plays on.
+    await standIn.socketLesson(20121, { acknowledge: false });
     const player = await openPlayer(page, 201);
     await expectHeader(player, '02', 'Handling questions', 'Listening first');
     await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
@@ -310,7 +318,7 @@ test.describe('lesson player', () => {
       .getByRole('button', { expanded: false })
       .click();
     await sheet.locator('[data-kw-view="lesson-row"]').nth(1).click();
-    await expect.poll(() => announcedLessons(standIn)).toEqual([20112]);
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20121, 20112]);
     expect(await standIn.handshakes()).toHaveLength(1);
 
     await player.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
@@ -340,5 +348,36 @@ test.describe('lesson player', () => {
     await expect(page.locator('[data-kw-page="/course-detail/:courseId"]')).toHaveCount(1);
     await detail.getByRole('button', { name: 'Back' }).click();
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  });
+});
+
+test.describe('video lesson in the player', () => {
+  test('plays the stored lesson from its stored position, pulls a forbidden jump back and moves on at the end', async ({
+    page,
+    standIn,
+  }) => {
+    const player = await openPlayer(page, 201);
+    await expectHeader(player, '02', 'Handling questions', 'Listening first');
+    const video = visiblePage(page).locator('[data-kw-lesson="video"] video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(2.4);
+
+    // Course 201 forbids skipping: a jump well past the furthest position is pulled back (the
+    // guard listens half a second after the acknowledgement).
+    await page.waitForTimeout(700);
+    await video.evaluate((element: HTMLVideoElement) => {
+      element.currentTime = 7;
+    });
+    await expect(page.getByTestId('cannot-skip-toast')).toHaveText('คอร์สนี้กดข้ามวิดีโอไม่ได้');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeLessThan(6);
+
+    // Played to its end, the lesson is completed and the player moves on to the PDF lesson.
+    await expect(visiblePage(page).locator('[data-kw-lesson="pdf"]')).toBeVisible({ timeout: 15_000 });
+    const kinds = (await standIn.socketEvents()).map((e) => e.event);
+    expect(kinds).toContain('START_TRACKING_LEARN');
+    expect(kinds).toContain('LESSON_COMPLETED');
   });
 });

@@ -25,6 +25,7 @@ export function LearningContentLayout({
   return (
     <div
       data-testid="learning-content-layout"
+      data-kw-lesson="video"
       style={{
         height: 550,
         background: cssColor(AppSwatches.grey.shade(900)),
