@@ -20,6 +20,10 @@ import { GetUserAttendTestQuizUseCase } from '../../features/main/learning/domai
 import { GetWatchCourseUseCase } from '../../features/main/learning/domain/usecases/get-watch-course-use-case';
 import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases/skip-pretest-use-case';
 import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
+import { GetCertificateUseCase } from '../../features/main/learning/domain/usecases/get-certificate-use-case';
+import { VerifyUserNameUseCase } from '../../features/main/learning/domain/usecases/verify-user-name-use-case';
+import { CertificateBloc } from '../../features/main/learning/presentation/bloc/certificate-bloc';
+import { PrepareCertificateBloc } from '../../features/main/learning/presentation/bloc/prepare-certificate-bloc';
 import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
@@ -143,6 +147,14 @@ export async function initializeDependencies(): Promise<void> {
     () => new AssignmentUserOverviewUsecase(get(AuthRepository)),
   );
   injector.registerLazySingleton(
+    GetCertificateUseCase,
+    () => new GetCertificateUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(
+    VerifyUserNameUseCase,
+    () => new VerifyUserNameUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(
     GetMyLearningAllCourseUseCase,
     () => new GetMyLearningAllCourseUseCase(get(MyLearningRepository)),
   );
@@ -207,6 +219,11 @@ export async function initializeDependencies(): Promise<void> {
     AccountBloc,
     () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
   );
+  injector.registerFactory(
+    PrepareCertificateBloc,
+    () => new PrepareCertificateBloc(get(SharedPreferenceHelper), get(VerifyUserNameUseCase)),
+  );
+  injector.registerFactory(CertificateBloc, () => new CertificateBloc(get(GetCertificateUseCase)));
 
   // 8. The workspace colour.
   injector.registerLazySingleton(AppColor, () => new AppColor());

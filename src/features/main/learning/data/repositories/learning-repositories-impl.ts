@@ -2,14 +2,16 @@ import type { Outcome } from '../../../../../core/error/outcome';
 import { repositoryCall } from '../../../../../core/network/repository-call';
 import type { LearningRemoteDatasource } from '../datasources/learning-remote-datasource';
 import type { SkipPreTestResponseModel } from '../models/skip-pre-test-response-model';
+import type { UserCertificateModel } from '../models/user-certificate-model/user-certificate-model';
 import type { UserAttendCourseModel } from '../models/user-attend-course-model/user-attend-course-model';
 import type { UserAttendTestModel } from '../models/user-attend-test-model/user-attend-test-model';
+import type { VerifiedUserModel } from '../models/verified-user-model';
 import type { WatchCourseModel } from '../models/watch-course-model/watch-course-model';
 import { LearningRepository } from '../../domain/repositories/learning-repository';
 
 const asRecord = <T>(record: T): T => record;
-// A failed watch record or attendance keeps the reply body: the player looks in the watch
-// record's for the service's reason why the course may not be watched.
+// A failed watch record, attendance, certificate or name confirmation keeps the reply body: the
+// player looks in the watch record's for the service's reason why the course may not be watched.
 const keepingBody = { withBody: true } as const;
 
 export class LearningRepositoriesImpl extends LearningRepository {
@@ -39,5 +41,13 @@ export class LearningRepositoriesImpl extends LearningRepository {
 
   skipPretest(courseId: number): Promise<Outcome<SkipPreTestResponseModel>> {
     return repositoryCall(() => this.remote.skipPretest(courseId));
+  }
+
+  getCertificate(userId: number, courseId: number): Promise<Outcome<UserCertificateModel>> {
+    return repositoryCall(() => this.remote.getCertificate(userId, courseId), asRecord, keepingBody);
+  }
+
+  verifyUserName(firstName: string, lastName: string): Promise<Outcome<VerifiedUserModel>> {
+    return repositoryCall(() => this.remote.verifyUserName(firstName, lastName), asRecord, keepingBody);
   }
 }

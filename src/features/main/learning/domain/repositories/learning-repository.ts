@@ -1,12 +1,15 @@
 import type { Outcome } from '../../../../../core/error/outcome';
 import type { SkipPreTestResponseModel } from '../../data/models/skip-pre-test-response-model';
+import type { UserCertificateModel } from '../../data/models/user-certificate-model/user-certificate-model';
 import type { UserAttendCourseModel } from '../../data/models/user-attend-course-model/user-attend-course-model';
 import type { UserAttendTestModel } from '../../data/models/user-attend-test-model/user-attend-test-model';
+import type { VerifiedUserModel } from '../../data/models/verified-user-model';
 import type { WatchCourseModel } from '../../data/models/watch-course-model/watch-course-model';
 
 /**
- * The learning service: the watch record, the test records, attendance and the pre-test skip;
- * never throws. A failed watch record and a failed attendance keep the reply body.
+ * The learning service: the watch record, the test records, attendance, the pre-test skip, the
+ * certificate and the name printed on it; never throws. A failed watch record, attendance,
+ * certificate and name confirmation keep the reply body.
  */
 export abstract class LearningRepository {
   abstract getWatchCourse(courseId: number): Promise<Outcome<WatchCourseModel>>;
@@ -20,4 +23,6 @@ export abstract class LearningRepository {
   ): Promise<Outcome<UserAttendTestModel>>;
   abstract userAttendCourse(courseId: number): Promise<Outcome<UserAttendCourseModel>>;
   abstract skipPretest(courseId: number): Promise<Outcome<SkipPreTestResponseModel>>;
+  abstract getCertificate(userId: number, courseId: number): Promise<Outcome<UserCertificateModel>>;
+  abstract verifyUserName(firstName: string, lastName: string): Promise<Outcome<VerifiedUserModel>>;
 }
