@@ -46,6 +46,15 @@ const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
 );
 
+const PrepareCertificateScreen = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/prepare-certificate-screen'),
+  'PrepareCertificateScreen',
+);
+const CertificateScreen = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/certificate-screen'),
+  'CertificateScreen',
+);
+
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
 /** Search and my-learning shells: their pages show the shell's navigator. */
@@ -116,8 +125,15 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/learning-path-detail/:learningPathId', placeholder),
   goRoute('/learning/test_progress/:courseId/:testType', placeholder),
   goRoute('/learning/testFinish/:courseId/:testType', placeholder),
-  goRoute('/learning/prepareCertificate/:courseId/:userId', placeholder),
-  goRoute('/certificate/:userId/:courseId', placeholder),
+  goRoute('/learning/prepareCertificate/:courseId/:userId', (state) => (
+    <PrepareCertificateScreen
+      courseId={state.intParameter('courseId')}
+      userId={state.intParameter('userId')}
+    />
+  )),
+  goRoute('/certificate/:userId/:courseId', (state) => (
+    <CertificateScreen userId={state.intParameter('userId')} courseId={state.intParameter('courseId')} />
+  )),
   goRoute('/splash-screen', () => <SplashScreen />),
   goRoute('/category_list', placeholder),
   goRoute('/provider_list', placeholder),

@@ -1,7 +1,8 @@
 /** What the certificate download needs of the web's fetch. */
 export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
-const pdfSignature = '%PDF-';
+/** "%PDF-", the first five bytes of every PDF file. */
+const pdfSignature = new TextEncoder().encode('%PDF-');
 
 const isWebAddress = (url: string): boolean => {
   try {
@@ -14,7 +15,7 @@ const isWebAddress = (url: string): boolean => {
 
 const startsWithPdfSignature = (bytes: Uint8Array): boolean =>
   bytes.length >= pdfSignature.length &&
-  [...pdfSignature].every((char, index) => bytes[index] === char.charCodeAt(0));
+  pdfSignature.every((byte, index) => bytes[index] === byte);
 
 /**
  * The certificate file's bytes, fetched with a plain GET of its own: none of the service's
