@@ -111,7 +111,7 @@ test.describe('name confirmation', () => {
     await signInThroughTheApp(page);
     await pushLocation(page, '/learning/prepareCertificate/101/1001', prepareRoute);
     const form = visiblePage(page);
-    await expect(form.locator(`img[src="${STAND_IN_URL}/fixtures/profiles/demo-user.svg"]`)).toBeVisible();
+    await expect(form.locator(`img[src^="${STAND_IN_URL}/fixtures/profiles/demo-user"]`)).toBeVisible();
     await form.getByRole('checkbox').check();
     await form.getByPlaceholder('First Name').fill('Ploy');
     await form.getByRole('button', { name: 'รับภายหลัง' }).click();

@@ -14,8 +14,7 @@ const isWebAddress = (url: string): boolean => {
 };
 
 const startsWithPdfSignature = (bytes: Uint8Array): boolean =>
-  bytes.length >= pdfSignature.length &&
-  pdfSignature.every((byte, index) => bytes[index] === byte);
+  bytes.length >= pdfSignature.length && pdfSignature.every((byte, index) => bytes[index] === byte);
 
 /**
  * The certificate file's bytes, fetched with a plain GET of its own: none of the service's
