@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { signInThroughTheApp } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
 import { STAND_IN_URL } from './ports';
-import { openSignedIn, readStore } from './stored-session';
+import { harnessPage } from './harness/harness-url';
+import type { StandInControl } from './stand-in-control';
+import { PREFERENCE_PREFIX, openSignedIn, readStore, seedSecureStore, storedKeysOf } from './stored-session';
 
 const prepareRoute = '/learning/prepareCertificate/:courseId/:userId';
 const certificateRoute = '/certificate/:userId/:courseId';
@@ -195,5 +197,49 @@ test.describe('certificate', () => {
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
     expect(await standIn.requests({ path: '/learn/certificate/getByUser/1001/201/public' })).toHaveLength(1);
+  });
+});
+
+test.describe('course-finished dialog', () => {
+  /** The app's services and its two certificate screens under the dialog, signed in as demo@. */
+  async function openFinishedCourse(page: Page, standIn: StandInControl, verifyName: string): Promise<void> {
+    const session = await standIn.session('demo@kestrelwing.test');
+    await seedSecureStore(page, storedKeysOf(session));
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      `${PREFERENCE_PREFIX}VERIFY_NAME`,
+      verifyName,
+    ] as const);
+    await page.goto(harnessPage('certificate-flow', { userId: String(session.userId) }));
+    await page.getByRole('button', { name: 'Finish with certificate' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'รับใบรับรอง' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+  }
+
+  test('with the name confirmed replaces the page with the certificate of the user', async ({
+    page,
+    standIn,
+  }) => {
+    await openFinishedCourse(page, standIn, 'true');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', certificateRoute);
+    await expect(visiblePage(page).getByText('ใบรับรองหลักสูตร')).toBeVisible();
+    expect(await standIn.requests({ path: '/learn/certificate/getByUser/1001/101/public' })).toHaveLength(1);
+    await expect(page.locator('[data-kw-page]')).toHaveCount(1);
+  });
+
+  test('without it opens the name confirmation, which then replaces itself with the certificate', async ({
+    page,
+    standIn,
+  }) => {
+    await openFinishedCourse(page, standIn, 'false');
+    const form = visiblePage(page);
+    await expect(form).toHaveAttribute('data-kw-page', prepareRoute);
+    await expect(page.locator('[data-kw-page]')).toHaveCount(1);
+    await form.getByPlaceholder('First Name').fill('Ploy');
+    await form.getByPlaceholder('Last Name').fill('Srisuk');
+    await form.getByRole('checkbox').check();
+    await form.getByRole('button', { name: 'รับใบรับรอง' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', certificateRoute);
+    await expect(visiblePage(page).getByText('ใบรับรองหลักสูตร')).toBeVisible();
+    await expect.poll(async () => (await readStore(page)).preferences).toMatchObject({ VERIFY_NAME: 'true' });
   });
 });

@@ -9,6 +9,7 @@ import { LoadingCircleHost } from '../../src/core/widget/base/loading-circle-hos
 import { RecordingNavigator } from './recording-navigator';
 import { AssetsView } from './views/assets-view';
 import { CardsView } from './views/cards-view';
+import { CertificateFlowView } from './views/certificate-flow-view';
 import { FinishDialogsView, registerFinishDialogServices } from './views/finish-dialogs-view';
 import { ControlsView } from './views/controls-view';
 import { PdfView } from './views/pdf-view';
@@ -24,6 +25,7 @@ const views: Record<string, () => ReactElement> = {
   cards: () => <CardsView />,
   assets: () => <AssetsView />,
   router: () => <RouterHarnessView />,
+  'certificate-flow': () => <CertificateFlowView userId={Number(query.get('userId'))} />,
   'finish-dialogs': () => {
     registerFinishDialogServices(query.get('verifyName'));
     return <FinishDialogsView />;
