@@ -40,7 +40,9 @@ test('the browser back and forward buttons move through the pushed pages and nev
   await page.goForward();
   const certificate = visiblePage(page);
   await shows(page, '/certificate/:userId/:courseId', /\/certificate\/9\/4$/);
-  await expect(certificate.locator('[data-kw-field="parameters"]')).toHaveText('{userId: 9, courseId: 4}');
+  // The certificate screen asks for user 9's certificate of course 4, which the service does not have.
+  await expect(certificate.getByText('dio_exception.bad_response.404', { exact: true })).toBeVisible();
+  expect(await standIn.requests({ path: '/learn/certificate/getByUser/9/4/public' })).not.toHaveLength(0);
 });
 
 test("the app's own back is a history step too: forward brings the page back, a new push forgets it", async ({

@@ -69,5 +69,7 @@ test('the address follows the stack, so a reload opens the page that was shown',
   await page.reload();
   const certificate = visiblePage(page);
   await expect(certificate).toHaveAttribute('data-kw-page', '/certificate/:userId/:courseId');
-  await expect(certificate.locator('[data-kw-field="parameters"]')).toHaveText('{userId: 9, courseId: 4}');
+  // The certificate screen asks for user 9's certificate of course 4, which the service does not have.
+  await expect(certificate.getByText('dio_exception.bad_response.404', { exact: true })).toBeVisible();
+  expect(await standIn.requests({ path: '/learn/certificate/getByUser/9/4/public' })).not.toHaveLength(0);
 });

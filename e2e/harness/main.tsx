@@ -10,6 +10,7 @@ import { startAppUnderTest } from './app-under-test';
 import { RecordingNavigator } from './recording-navigator';
 import { AssetsView } from './views/assets-view';
 import { CardsView } from './views/cards-view';
+import { CertificateFlowView } from './views/certificate-flow-view';
 import { FinishDialogsView, registerFinishDialogServices } from './views/finish-dialogs-view';
 import { ControlsView } from './views/controls-view';
 import { PdfView } from './views/pdf-view';
@@ -26,6 +27,7 @@ const views: Record<string, () => ReactElement> = {
   cards: () => <CardsView />,
   assets: () => <AssetsView />,
   router: () => <RouterHarnessView />,
+  'certificate-flow': () => <CertificateFlowView userId={Number(query.get('userId'))} />,
   'finish-dialogs': () => {
     registerFinishDialogServices(query.get('verifyName'));
     return <FinishDialogsView />;

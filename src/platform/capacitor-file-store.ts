@@ -3,7 +3,8 @@ import type { FileStore } from './file-store';
 
 const chunkSize = 0x8000;
 
-const toBase64 = (bytes: Uint8Array): string => {
+/** Bytes as the base64 text the Filesystem plugin moves binary data in. */
+export const toBase64 = (bytes: Uint8Array): string => {
   let binary = '';
   for (let start = 0; start < bytes.length; start += chunkSize) {
     binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize));

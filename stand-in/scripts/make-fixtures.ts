@@ -85,6 +85,23 @@ async function samplePdf(): Promise<Uint8Array> {
   return pdf.save({ useObjectStreams: false });
 }
 
+/** One landscape page: the certificate file every seeded certificate points to. */
+async function certificatePdf(): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create({ updateMetadata: false });
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  const page = pdf.addPage([842, 595]);
+  page.drawText('Certificate of Completion', {
+    x: 180,
+    y: 420,
+    size: 36,
+    font: bold,
+    color: rgb(0.4, 0.2, 0.7),
+  });
+  page.drawText('Sample certificate of the stand-in service.', { x: 240, y: 360, size: 16, font });
+  return pdf.save({ useObjectStreams: false });
+}
+
 async function write(name: string, content: string | Uint8Array): Promise<void> {
   const file = resolve(fixturesDir, name);
   await mkdir(dirname(file), { recursive: true });
@@ -94,3 +111,4 @@ async function write(name: string, content: string | Uint8Array): Promise<void> 
 
 for (const [name, svg] of Object.entries(svgFiles)) await write(name, svg);
 await write('sample.pdf', await samplePdf());
+await write('certificates/certificate.pdf', await certificatePdf());

@@ -10,6 +10,7 @@ import { registerCredAuthRoutes } from './routes/cred-auth';
 import { registerCredBusinessRoutes } from './routes/cred-business';
 import { registerCredUsersRoutes } from './routes/cred-users';
 import { registerFixtureRoutes } from './routes/fixtures';
+import { registerLearnCertificateRoutes } from './routes/learn-certificate';
 import { registerLearnAssignmentUserRoutes } from './routes/learn-assignment-user';
 import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
 import { registerLearnUserAttendRoutes } from './routes/learn-user-attend';
@@ -52,6 +53,7 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnWatchRoutes(app, state);
   registerLearnUserAttendTestRoutes(app, state);
   registerLearnUserAttendRoutes(app, state);
+  registerLearnCertificateRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 

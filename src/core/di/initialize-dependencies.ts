@@ -21,6 +21,10 @@ import { GetWatchCourseUseCase } from '../../features/main/learning/domain/useca
 import { SkipPretestUseCase } from '../../features/main/learning/domain/usecases/skip-pretest-use-case';
 import { SubmitTestUseCase } from '../../features/main/learning/domain/usecases/submit-test-use-case';
 import { SubmitUserAttendCourseUseCase } from '../../features/main/learning/domain/usecases/submit-user-attend-course-use-case';
+import { GetCertificateUseCase } from '../../features/main/learning/domain/usecases/get-certificate-use-case';
+import { VerifyUserNameUseCase } from '../../features/main/learning/domain/usecases/verify-user-name-use-case';
+import { CertificateBloc } from '../../features/main/learning/presentation/bloc/certificate-bloc';
+import { PrepareCertificateBloc } from '../../features/main/learning/presentation/bloc/prepare-certificate-bloc';
 import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
 import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/get-watching-bloc';
@@ -147,6 +151,14 @@ export async function initializeDependencies(): Promise<void> {
     () => new AssignmentUserOverviewUsecase(get(AuthRepository)),
   );
   injector.registerLazySingleton(
+    GetCertificateUseCase,
+    () => new GetCertificateUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(
+    VerifyUserNameUseCase,
+    () => new VerifyUserNameUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(
     GetMyLearningAllCourseUseCase,
     () => new GetMyLearningAllCourseUseCase(get(MyLearningRepository)),
   );
@@ -213,6 +225,11 @@ export async function initializeDependencies(): Promise<void> {
     () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
   );
   injector.registerFactory(GetWatchingBloc, () => new GetWatchingBloc(get(GetWatchCourseUseCase)));
+  injector.registerFactory(
+    PrepareCertificateBloc,
+    () => new PrepareCertificateBloc(get(SharedPreferenceHelper), get(VerifyUserNameUseCase)),
+  );
+  injector.registerFactory(CertificateBloc, () => new CertificateBloc(get(GetCertificateUseCase)));
 
   // 8. The workspace colour.
   injector.registerLazySingleton(AppColor, () => new AppColor());

@@ -55,6 +55,14 @@ const testPages = () => import('../../features/main/learning/presentation/screen
 const TestRoutePage = lazyScreen(testPages, 'TestRoutePage');
 const TestProgressRoutePage = lazyScreen(testPages, 'TestProgressRoutePage');
 const TestFinishRoutePage = lazyScreen(testPages, 'TestFinishRoutePage');
+const PrepareCertificateScreen = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/prepare-certificate-screen'),
+  'PrepareCertificateScreen',
+);
+const CertificateScreen = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/certificate-screen'),
+  'CertificateScreen',
+);
 
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
@@ -130,8 +138,15 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/learning-path-detail/:learningPathId', placeholder),
   goRoute('/learning/test_progress/:courseId/:testType', (state) => <TestProgressRoutePage state={state} />),
   goRoute('/learning/testFinish/:courseId/:testType', (state) => <TestFinishRoutePage state={state} />),
-  goRoute('/learning/prepareCertificate/:courseId/:userId', placeholder),
-  goRoute('/certificate/:userId/:courseId', placeholder),
+  goRoute('/learning/prepareCertificate/:courseId/:userId', (state) => (
+    <PrepareCertificateScreen
+      courseId={state.intParameter('courseId')}
+      userId={state.intParameter('userId')}
+    />
+  )),
+  goRoute('/certificate/:userId/:courseId', (state) => (
+    <CertificateScreen userId={state.intParameter('userId')} courseId={state.intParameter('courseId')} />
+  )),
   goRoute('/splash-screen', () => <SplashScreen />),
   goRoute('/category_list', placeholder),
   goRoute('/provider_list', placeholder),

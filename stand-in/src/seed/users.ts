@@ -21,6 +21,9 @@ export interface User {
   assignmentOverview: AssignmentOverviewDataModel;
   /** Absent: the finished-courses reply leaves the flag out. */
   verifyName?: boolean;
+  /** The English names confirmed for certificates (POST /learn/certificate/verify-name). */
+  certName?: string;
+  certLastName?: string;
 }
 
 const noProgress: UserProgressCountModel = {

@@ -3,11 +3,14 @@ import * as z from 'zod/mini';
 import type { Outcome } from '../../../../../core/error/outcome';
 import { toJson } from '../../../../../core/network/json-writer';
 import { buildHttpStack } from '../../../../../test/http-stack';
+import { expectRoundTrip, writtenKeysOfNothing } from '../../../../../test/json-round-trip';
 import { useStandIn } from '../../../../../test/stand-in';
 import { LearningRemoteDatasource } from '../datasources/learning-remote-datasource';
 import { LearningRepositoriesImpl } from '../repositories/learning-repositories-impl';
 import { SkipPreTestResponseModel } from './skip-pre-test-response-model';
 import { UserAttendCourseModel } from './user-attend-course-model/user-attend-course-model';
+import { UserCertificateModel } from './user-certificate-model/user-certificate-model';
+import { VerifiedUserModel } from './verified-user-model';
 import { UserAttendTestModel } from './user-attend-test-model/user-attend-test-model';
 import { WatchCourseModel } from './watch-course-model/watch-course-model';
 
@@ -109,6 +112,21 @@ describe('records read from the service', () => {
     });
     expect(valueOf(await repository.skipPretest(102))).toEqual({ message: 'Skip pre-test success' });
   });
+
+  it('reads the certificate of a finished course with its course family, and the name confirmation', async () => {
+    const repository = await repositoryFor('demo@kestrelwing.test');
+    const certificate = valueOf(await repository.getCertificate(1001, 101));
+    expect(certificate.url).toBe(`${standIn.url}/fixtures/certificates/certificate.pdf`);
+    expect(certificate.course).toMatchObject({ id: 101, name: 'Effective Meetings', certificate: true });
+    expect(certificate.course?.type).toMatchObject({ id: 1, provider: 'Kestrelwing' });
+    expect(certificate.course?.categories?.[0]).toMatchObject({ isPublish: true, isfree: false });
+    expect(certificate.course?.instructor?.createdAt?.toIsoString()).toMatch(/^\d{4}-/);
+    expect(certificate.course?.courseSettings?.isVisibleInB2B).toBe(true);
+    expect(certificate.course?.closeDate).toBeUndefined(); // sent as null
+    expect(valueOf(await repository.verifyUserName('Ploy', 'Srisuk'))).toEqual({
+      message: 'Verify name success',
+    });
+  });
 });
 
 const iso = '2025-02-01T11:00:00+07:00';
@@ -183,8 +201,27 @@ describe('awkward values', () => {
       false,
     ],
     ['a skip reply with a numeric message', SkipPreTestResponseModel, { message: 5 }, false],
+    ['a name confirmation without message', VerifiedUserModel, {}, true],
+    ['a name confirmation with a numeric message', VerifiedUserModel, { message: 1 }, false],
   ])('%s reads: %s', (_case, record, json, reads) => {
     expect(record.safeParse(json).success).toBe(reads);
+  });
+
+  it.each([
+    ['an empty certificate', {}, true],
+    ['a certificate whose course has no name', { course: { id: 3 } }, true],
+    [
+      'any value as short description and closing date',
+      { course: { shortDescription: 3, closeDate: 'soon', nameEN: ['x'], courseFiles: [1, 'a'] } },
+      true,
+    ],
+    ['a numeric url', { url: 7 }, false],
+    ['a text "certificate"', { course: { certificate: 'yes' } }, false],
+    ['a type with a numeric provider', { course: { type: { provider: 1 } } }, false],
+    ['a category with a text "isfree"', { course: { categories: [{ isfree: 'no' }] } }, false],
+    ['a text that is no date', { course: { updatedAt: 'soon' } }, false],
+  ])('certificate with %s reads: %s', (_case, json, reads) => {
+    expect(UserCertificateModel.safeParse(json).success).toBe(reads);
   });
 });
 
@@ -209,6 +246,12 @@ describe('JSON writers', () => {
     ],
     ['an attendance', UserAttendCourseModel, (r: LearningRepositoriesImpl) => r.userAttendCourse(201)],
     ['a pre-test skip', SkipPreTestResponseModel, (r: LearningRepositoriesImpl) => r.skipPretest(102)],
+    ['a certificate', UserCertificateModel, (r: LearningRepositoriesImpl) => r.getCertificate(1001, 101)],
+    [
+      'a name confirmation',
+      VerifiedUserModel,
+      (r: LearningRepositoriesImpl) => r.verifyUserName('Ploy', 'Srisuk'),
+    ],
   ] as const)('writes %s back as it was read', async (_case, record, load) => {
     const value = valueOf<{ readonly [key: string]: unknown }>(
       await load(await repositoryFor('demo@kestrelwing.test')),
@@ -216,5 +259,70 @@ describe('JSON writers', () => {
     const json = toJson(record as z.core.$ZodObject, value);
     expect(Object.keys(json)).toEqual(Object.keys(record.shape));
     expect(z.parse(record, json)).toEqual(value);
+  });
+});
+
+describe('certificate record keys', () => {
+  it('writes the certificate and its course family with every key in the service order', () => {
+    const course = {
+      id: 101,
+      code: 'KW-101',
+      name: 'Effective Meetings',
+      nameEN: null,
+      description: 'd',
+      shortDescription: { any: 'value' },
+      workspaceId: 1,
+      embededLink: null,
+      classLink: null,
+      introductionLink: null,
+      learnDetail: ['a'],
+      thumbnailUrl: 't',
+      certificate: true,
+      classProject: false,
+      isPublish: 'publish',
+      havePreTest: false,
+      openDate: 'any',
+      closeDate: 'any',
+      createdAt: '2025-02-01T04:00:00.000Z',
+      updatedAt: '2025-02-01T04:00:00.000Z',
+      deletedAt: null,
+      duration: 900000,
+      chapterCount: 2,
+      lessonCount: 3,
+      countLearner: 12,
+      instructorName: 'Anan',
+      publishDate: '2025-02-01T04:00:00.000Z',
+      jobId: 'j',
+      community: 'c',
+      type: { id: 1, name: 'Online', createdAt: null, updatedAt: null, provider: 'Kestrelwing' },
+      categories: [
+        {
+          id: 1,
+          name: 'n',
+          description: null,
+          isPublish: true,
+          isfree: false,
+          createdAt: null,
+          updatedAt: null,
+        },
+      ],
+      difficult: { id: 1, name: 'Beginner' },
+      instructor: {
+        id: 1,
+        name: 'Anan',
+        email: 'a@b',
+        imageUrl: null,
+        workspaceId: 1,
+        jobPosition: null,
+        biography: null,
+        createdAt: null,
+        updatedAt: null,
+      },
+      courseSettings: { id: 1, isVisibleInB2B: true, createdAt: null, updatedAt: null },
+      courseFiles: [{ kept: true }],
+    };
+    expectRoundTrip(UserCertificateModel, { url: 'https://x/c.pdf', course });
+    expect(writtenKeysOfNothing(UserCertificateModel)).toEqual(['url', 'course']);
+    expectRoundTrip(VerifiedUserModel, { message: 'ok' });
   });
 });

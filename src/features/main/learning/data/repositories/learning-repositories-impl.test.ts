@@ -69,6 +69,20 @@ const operations: readonly Operation[] = [
     call: (r) => r.skipPretest(102),
     keepsBody: false,
   },
+  {
+    name: 'certificate',
+    method: 'GET',
+    path: '/learn/certificate/getByUser/:userId/:courseId/public',
+    call: (r) => r.getCertificate(1001, 101),
+    keepsBody: true,
+  },
+  {
+    name: 'name confirmation',
+    method: 'POST',
+    path: '/learn/certificate/verify-name',
+    call: (r) => r.verifyUserName('Ploy', 'Srisuk'),
+    keepsBody: true,
+  },
 ];
 
 describe('learning requests', () => {
@@ -88,6 +102,19 @@ describe('learning requests', () => {
       ['GET', '/learn/user-attend-test/result/12/3', { lessonId: '57' }, null],
       ['POST', '/learn/user-attend/attend-course', {}, { externalCourseId: 12 }],
       ['PATCH', '/learn/user-attend-test/skip-pretest/12', {}, null],
+    ]);
+  });
+
+  it('asks for the certificate by user, then course, and sends both names as typed, empty ones too', async () => {
+    const repository = await demoRepository();
+    await repository.getCertificate(5, 9);
+    await repository.verifyUserName(' ', '');
+    await repository.verifyUserName('Ploy', 'Srisuk');
+    const sent = (await standIn.control.requests()).map((r) => [r.method, r.path, r.query, r.body]);
+    expect(sent).toEqual([
+      ['GET', '/learn/certificate/getByUser/5/9/public', {}, null],
+      ['POST', '/learn/certificate/verify-name', {}, { certName: ' ', certLastName: '' }],
+      ['POST', '/learn/certificate/verify-name', {}, { certName: 'Ploy', certLastName: 'Srisuk' }],
     ]);
   });
 });
