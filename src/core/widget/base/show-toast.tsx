@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Assets } from '../../../gen/assets';
 import { AppSwatches } from '../../theme/app-swatches';
 import { swatchColor } from '../../theme/app-theme';
+import { mountOnBody, type BodyMount } from './body-mount';
 import './show-toast.css';
 
 /** How long a toast stays, as the toolkit's snack bars do. */
@@ -52,25 +52,17 @@ function SuccessToast({ onDismiss }: { readonly onDismiss: () => void }): ReactE
 
 /** The app's floating success message near the top of the screen. One toast shows at a time. */
 export class ShowToast {
-  private shown: { readonly root: Root; readonly host: HTMLElement; readonly timer: number } | undefined;
+  private shown: BodyMount | undefined;
 
   showSuccess(): void {
     this.dismiss();
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    const timer = window.setTimeout(() => this.dismiss(), shownForMs);
-    this.shown = { root, host, timer };
     // Deferred: the swipe that dismisses runs inside the toast's own event handler.
-    root.render(<SuccessToast onDismiss={() => queueMicrotask(() => this.dismiss())} />);
+    const toast = <SuccessToast onDismiss={() => queueMicrotask(() => this.dismiss())} />;
+    this.shown = mountOnBody(toast, shownForMs);
   }
 
   private dismiss(): void {
-    if (this.shown === undefined) return;
-    const { root, host, timer } = this.shown;
+    this.shown?.dispose();
     this.shown = undefined;
-    window.clearTimeout(timer);
-    root.unmount();
-    host.remove();
   }
 }
