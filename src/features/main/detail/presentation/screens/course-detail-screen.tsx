@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
@@ -19,7 +19,7 @@ import { courseNextStepFlags } from '../widgets/course-next-step';
 import { CourseQuiz } from '../widgets/course-quiz';
 import { CourseTitle } from '../widgets/course-title';
 import { YoutubeIntroductionVideo } from '../youtube/youtube-introduction-video';
-import type { YoutubePlayerController } from '../youtube/youtube-player-controller';
+import { useIntroductionPlayer } from './use-introduction-player';
 import './course-detail-screen.css';
 
 const tabLabels = ['บทเรียน', 'เกี่ยวกับหลักสูตร', 'แบบทดสอบ', 'ถามตอบ'] as const;
@@ -47,14 +47,7 @@ export function CourseDetailScreen({ courseId }: { readonly courseId: number }):
   const { dialogs, showDialog } = useModalDialogs();
   const [selectedTab, setSelectedTab] = useState(0);
   const canSkipPreTest = useRef(false);
-  // The player of the record shown; a reload lets go of it before the next record brings its own.
-  const player = useRef<YoutubePlayerController | undefined>(undefined);
-  const releasePlayer = (): void => {
-    const held = player.current;
-    player.current = undefined;
-    void held?.release();
-  };
-  useEffect(() => () => releasePlayer(), []);
+  const holdPlayer = useIntroductionPlayer(bloc);
 
   useBlocListener(bloc, (state) => {
     switch (state.type) {
@@ -70,9 +63,6 @@ export function CourseDetailScreen({ courseId }: { readonly courseId: number }):
             extra: state.record,
           });
         }
-        return;
-      case 'CourseDetailLoading':
-        releasePlayer();
         return;
       case 'CourseDetailFinishLoading':
         canSkipPreTest.current = hasAction(state.record, 'CANNOT_SKIP_PRE_TEST') !== true;
@@ -127,9 +117,7 @@ export function CourseDetailScreen({ courseId }: { readonly courseId: number }):
         <YoutubeIntroductionVideo
           introductionLink={introductionLinkOf(record)}
           thumbnailUrl={course?.thumbnailUrl}
-          onController={(controller) => {
-            player.current = controller;
-          }}
+          onController={holdPlayer}
         />
         <DetailHeading />
         {tabs}
