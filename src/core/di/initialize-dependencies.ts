@@ -18,6 +18,7 @@ import { CourseDetailRepository } from '../../features/main/detail/domain/reposi
 import { AttendLearningPathUsecase } from '../../features/main/detail/domain/usecases/attend-learning-path-usecase';
 import { GetCourseDetailUseCase } from '../../features/main/detail/domain/usecases/get-course-detail-use-case';
 import { GetLearningPathUsecase } from '../../features/main/detail/domain/usecases/get-learning-path-usecase';
+import { CourseDetailBloc } from '../../features/main/detail/presentation/bloc/course-detail-bloc';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -219,6 +220,16 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     LoginBloc,
     () => new LoginBloc(get(LoginUseCase), get(GetMyLearningFinishCourseUseCase)),
+  );
+  injector.registerFactory(
+    CourseDetailBloc,
+    () =>
+      new CourseDetailBloc(
+        get(GetCourseDetailUseCase),
+        get(GetUserAttendTestPrePostUseCase),
+        get(SkipPretestUseCase),
+        get(SubmitUserAttendCourseUseCase),
+      ),
   );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
   injector.registerFactory(
