@@ -16,6 +16,9 @@ import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
 import { registerLearnUserAttendRoutes } from './routes/learn-user-attend';
 import { registerLearnUserAttendTestRoutes } from './routes/learn-user-attend-test';
 import { registerLearnWatchRoutes } from './routes/learn-watch';
+import { registerContentHomeFeedRoutes } from './routes/content-home-feed';
+import { registerLearnHomeAssignmentRoutes } from './routes/learn-home-assignment';
+import { registerVireonRoutes } from './routes/vireon';
 import { registerScenarios } from './scenario';
 import { attachProgressSocket } from './socket';
 import { StandInState } from './state';
@@ -54,6 +57,9 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnUserAttendTestRoutes(app, state);
   registerLearnUserAttendRoutes(app, state);
   registerLearnCertificateRoutes(app, state);
+  registerContentHomeFeedRoutes(app, state);
+  registerLearnHomeAssignmentRoutes(app, state);
+  registerVireonRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 
