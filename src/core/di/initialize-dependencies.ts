@@ -18,6 +18,7 @@ import { CourseDetailRepository } from '../../features/main/detail/domain/reposi
 import { AttendLearningPathUsecase } from '../../features/main/detail/domain/usecases/attend-learning-path-usecase';
 import { GetCourseDetailUseCase } from '../../features/main/detail/domain/usecases/get-course-detail-use-case';
 import { GetLearningPathUsecase } from '../../features/main/detail/domain/usecases/get-learning-path-usecase';
+import { LearningPathDetailBloc } from '../../features/main/detail/presentation/learning-path-detail/learning-path-detail-bloc';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -253,6 +254,10 @@ export async function initializeDependencies(): Promise<void> {
     () => new PrepareCertificateBloc(get(SharedPreferenceHelper), get(VerifyUserNameUseCase)),
   );
   injector.registerFactory(CertificateBloc, () => new CertificateBloc(get(GetCertificateUseCase)));
+  injector.registerFactory(
+    LearningPathDetailBloc,
+    () => new LearningPathDetailBloc(get(GetLearningPathUsecase), get(AttendLearningPathUsecase)),
+  );
 
   // 8. The workspace colour.
   injector.registerLazySingleton(AppColor, () => new AppColor());
