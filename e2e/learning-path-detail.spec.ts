@@ -144,6 +144,13 @@ test('the description shows whole at three lines, toggles at twelve; the figures
   expect(await linesShown(text)).toBe(3);
   await expect(short.getByRole('button', { name: /แสดงเพิ่มเติม|แสดงน้อยลง/ })).toHaveCount(0);
   await expect(short.locator('[data-kw-path-overview]')).toHaveText('  3 คอร์ส  24 น.  18 ผู้เรียน');
+  // Drawn narrower, the same three lines wrap past five: now the text is cut, and the toggle shows.
+  const viewport = page.viewportSize()!;
+  await page.setViewportSize({ width: 180, height: viewport.height });
+  await expect(short.getByRole('button', { name: 'แสดงเพิ่มเติม' })).toBeVisible();
+  expect(await linesShown(text)).toBe(5);
+  await page.setViewportSize(viewport);
+  await expect(short.getByRole('button', { name: 'แสดงเพิ่มเติม' })).toHaveCount(0);
 
   const long = await openPath(page, standIn, 602);
   const longText = long.locator('[data-kw-path-description]');
