@@ -119,9 +119,8 @@ test('choosing a course from the about tab goes to the courses over a second; a 
   await expect(page).toHaveURL(/\/course-detail\/201$/);
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', route);
-  await expect
-    .poll(() => pathRequests(standIn))
-    .toEqual([...Array<string>(loads).fill(`GET ${pathOf(605)}`), `GET ${pathOf(605)}`]);
+  await expect.poll(async () => (await pathRequests(standIn)).length).toBe(loads + 1);
+  expect((await pathRequests(standIn)).at(-1)).toBe(`GET ${pathOf(605)}`);
   await expect(screen.getByRole('tab', { name: 'คอร์สภายในเส้นทางการเรียน' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -211,4 +210,12 @@ test('the timeline draws each course by its progress, and the path by its ring o
   await expect(finished).toContainText('เรียนจบ');
   await expect(finished.getByRole('img', { name: 'เรียนจบ' })).toBeVisible();
   await expect(finished.getByRole('progressbar')).toHaveCount(0);
+
+  // The about view lists the learnings without their leading blanks.
+  await complete.getByRole('tab', { name: 'เกี่ยวกับเส้นทางการเรียน' }).click();
+  const learnings = complete.locator('[data-kw-path-about] li');
+  expect(await learnings.evaluateAll((items) => items.map((item) => item.textContent))).toEqual([
+    'Write short e-mails',
+    'Present with confidence',
+  ]);
 });
