@@ -21,6 +21,7 @@ import { registerLearnWatchRoutes } from './routes/learn-watch';
 import { registerContentHomeFeedRoutes } from './routes/content-home-feed';
 import { registerLearnHomeAssignmentRoutes } from './routes/learn-home-assignment';
 import { registerVireonRoutes } from './routes/vireon';
+import { registerContentStoreRoutes } from './routes/content-store';
 import { registerScenarios } from './scenario';
 import { attachProgressSocket } from './socket';
 import { StandInState } from './state';
@@ -64,6 +65,7 @@ function buildApp(state: StandInState): FastifyInstance {
   registerContentHomeFeedRoutes(app, state);
   registerLearnHomeAssignmentRoutes(app, state);
   registerVireonRoutes(app, state);
+  registerContentStoreRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 
