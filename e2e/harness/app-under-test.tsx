@@ -10,6 +10,7 @@ import { MyApp } from '../../src/app';
 import { initializeDependencies } from '../../src/core/di/initialize-dependencies';
 import { injector } from '../../src/core/di/injector';
 import { AppRouter } from '../../src/core/routes/app-router';
+import type { ExtraOf } from '../../src/core/routes/route-map';
 import type { UserAttendTestModel } from '../../src/features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import { GetUserAttendPrePostParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-pre-post-params';
 import { GetUserAttendQuizParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-quiz-params';
@@ -35,7 +36,14 @@ export type AppUnderTest = {
   openTest(request: OpenTestRequest): Promise<void>;
   /** How often a handed-over next-lesson action ran. */
   nextLessonCalls: number;
+  /**
+   * Goes to a catalogue list with the extra its openers hand over (the home feed's chips, rows and
+   * cards, the search tab's shortcuts); any value, so tests can also give one no opener sends.
+   */
+  goToCatalogue(name: CatalogueRoute, extra: unknown): void;
 };
+
+export type CatalogueRoute = '/courses' | '/category_search' | '/provider_search';
 
 async function fetchRecord(request: OpenTestRequest): Promise<UserAttendTestModel> {
   const { record, courseId } = request;
@@ -66,6 +74,13 @@ export async function startAppUnderTest(): Promise<void> {
   await initializeDependencies();
   const app: AppUnderTest = {
     nextLessonCalls: 0,
+    goToCatalogue(name, extra) {
+      const router = injector.get(AppRouter);
+      // Whatever the test gives goes through unchecked: the route checks its extra itself.
+      if (name === '/courses') router.go(name, { extra: extra as ExtraOf<'/courses'> });
+      else if (name === '/category_search') router.go(name, { extra: extra as ExtraOf<'/category_search'> });
+      else router.go(name, { extra: extra as ExtraOf<'/provider_search'> });
+    },
     async openTest(request) {
       const record = await fetchRecord(request);
       const router = injector.get(AppRouter);
