@@ -105,7 +105,13 @@ export function CoursesScreen({
         ) : (
           <SearchCriteriaLoadingWidget />
         )}
-        <EndlessListSentinel distance={50} itemCount={rows} onReachedEnd={nextPage} />
+        {/* The skeleton reports no end: its report would ask for page 2 of results not yet shown. */}
+        <EndlessListSentinel
+          distance={50}
+          itemCount={rows}
+          disabled={state.type !== 'searchState'}
+          onReachedEnd={nextPage}
+        />
       </div>
       {sheets}
     </div>
