@@ -10,6 +10,7 @@ import {
 import { expect, test, visiblePage } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { StandInControl } from './stand-in-control';
+import { PageLoads } from './page-loads';
 import { openSignedIn } from './stored-session';
 
 const newest = '{"createdAt":"DESC"}';
@@ -27,6 +28,7 @@ test('the courses tab: skeleton, the first page, one page more at the end, and t
   page,
   standIn,
 }) => {
+  const pageLoads = new PageLoads(standIn);
   await standIn.scenario({ method: 'GET', path: COURSE_STORE, delayMs: 800, times: 1 });
   await openCoursesTab(page, standIn);
   await expect(catalogue(page).locator('[data-kw-catalogue-skeleton]')).toBeVisible();
@@ -69,6 +71,9 @@ test('the courses tab: skeleton, the first page, one page more at the end, and t
   expect(await rowCount(page)).toBe('20');
   expect((await standIn.requests({ path: PATH_STORE })).length).toBe(1);
   expect((await standIn.requests({ path: COURSE_STORE })).length).toBe(2);
+  // Each chip tap is a page view of its own, the selected chip's too.
+  await catalogue(page).getByRole('button', { name: 'All Courses' }).click();
+  await pageLoads.expect(['/home', '/courses', '/learning-paths', '/courses', '/courses']);
 });
 
 test('a keyword sent with the search key; the next page keeps it after the field changes', async ({

@@ -71,6 +71,8 @@ export function SearchFilterWidget({
   onClose,
 }: SearchFilterWidgetProps): ReactElement {
   const state = useBlocState(bloc);
+  // Outside a shown search the panel stays empty.
+  if (state.type !== 'searchState') return <></>;
   return (
     <>
       <div className="kw-sheet__head">
@@ -80,78 +82,72 @@ export function SearchFilterWidget({
         </button>
       </div>
       <hr className="kw-sheet__divider" />
-      {state.type === 'searchState' && (
-        <>
-          <div className="kw-sheet__body">
-            {sectionsOf(state, showCategory, showProvider).map((section, at, all) => {
-              // An empty section counts as all ticked.
-              const isAllChecked = section.ticks.every(Boolean);
-              return (
-                <Fragment key={section.list}>
-                  <section className="kw-sheet__section" aria-label={section.title}>
-                    <FilterHeaderWidget
-                      title={section.title}
-                      isAllChecked={isAllChecked}
-                      onSelectAll={() =>
-                        bloc.add(SearchCriteriaEvent.selectAllFilterEvent(section.list, !isAllChecked))
-                      }
+      <div className="kw-sheet__body">
+        {sectionsOf(state, showCategory, showProvider).map((section, at, all) => {
+          // An empty section counts as all ticked.
+          const isAllChecked = section.ticks.every(Boolean);
+          return (
+            <Fragment key={section.list}>
+              <section className="kw-sheet__section" aria-label={section.title}>
+                <FilterHeaderWidget
+                  title={section.title}
+                  isAllChecked={isAllChecked}
+                  onSelectAll={() =>
+                    bloc.add(SearchCriteriaEvent.selectAllFilterEvent(section.list, !isAllChecked))
+                  }
+                />
+                {section.labels.map((label, index) => (
+                  <label key={index} className="kw-sheet__row">
+                    <KwCheckbox
+                      shape="roundedSquare"
+                      value={section.ticks[index] ?? false}
+                      onChanged={() => bloc.add(SearchCriteriaEvent.selectFilterEvent(section.list, index))}
+                      ariaLabel={label}
                     />
-                    {section.labels.map((label, index) => (
-                      <label key={index} className="kw-sheet__row">
-                        <KwCheckbox
-                          shape="roundedSquare"
-                          value={section.ticks[index] ?? false}
-                          onChanged={() =>
-                            bloc.add(SearchCriteriaEvent.selectFilterEvent(section.list, index))
-                          }
-                          ariaLabel={label}
-                        />
-                        <span style={CustomStyles.p3()}>{label}</span>
-                      </label>
-                    ))}
-                  </section>
-                  {at < all.length - 1 && <hr className="kw-sheet__divider" />}
-                </Fragment>
-              );
-            })}
-          </div>
-          <hr className="kw-sheet__divider" />
-          <div className="kw-sheet__buttons">
-            <KwButton
-              label="ล้างค่า"
-              enabled
-              backgroundColor="#ffffff"
-              textColor="var(--kw-primary)"
-              borderSide={{ color: 'var(--kw-primary)', width: 1 }}
-              style={{ height: 44 }}
-              onPressed={() => {
-                bloc.add(SearchCriteriaEvent.clearFilterEvent(keyword, !showCategory, !showProvider));
-                onClose();
-              }}
-            />
-            <KwButton
-              label="ใช้ตัวกรอง"
-              enabled
-              style={{ height: 44 }}
-              onPressed={() => {
-                const lists = {
-                  category: state.category,
-                  subCategory: state.subCategory,
-                  duration: state.duration,
-                  provider: state.provider,
-                  difficult: state.difficult,
-                };
-                bloc.add(
-                  onlyCourses
-                    ? SearchCriteriaEvent.searchOnlyCoursesEvent(keyword, lists)
-                    : SearchCriteriaEvent.searchEvent(keyword, lists),
-                );
-                onClose();
-              }}
-            />
-          </div>
-        </>
-      )}
+                    <span style={CustomStyles.p3()}>{label}</span>
+                  </label>
+                ))}
+              </section>
+              {at < all.length - 1 && <hr className="kw-sheet__divider" />}
+            </Fragment>
+          );
+        })}
+      </div>
+      <hr className="kw-sheet__divider" />
+      <div className="kw-sheet__buttons">
+        <KwButton
+          label="ล้างค่า"
+          enabled
+          backgroundColor="#ffffff"
+          textColor="var(--kw-primary)"
+          borderSide={{ color: 'var(--kw-primary)', width: 1 }}
+          style={{ height: 44 }}
+          onPressed={() => {
+            bloc.add(SearchCriteriaEvent.clearFilterEvent(keyword, !showCategory, !showProvider));
+            onClose();
+          }}
+        />
+        <KwButton
+          label="ใช้ตัวกรอง"
+          enabled
+          style={{ height: 44 }}
+          onPressed={() => {
+            const lists = {
+              category: state.category,
+              subCategory: state.subCategory,
+              duration: state.duration,
+              provider: state.provider,
+              difficult: state.difficult,
+            };
+            bloc.add(
+              onlyCourses
+                ? SearchCriteriaEvent.searchOnlyCoursesEvent(keyword, lists)
+                : SearchCriteriaEvent.searchEvent(keyword, lists),
+            );
+            onClose();
+          }}
+        />
+      </div>
     </>
   );
 }

@@ -17,6 +17,8 @@ export function SearchSortingWidget({
   readonly onClose: () => void;
 }): ReactElement {
   const state = useBlocState(bloc);
+  // Outside a shown search the panel stays empty.
+  if (state.type !== 'searchState') return <></>;
   return (
     <>
       <div className="kw-sheet__head">
@@ -26,22 +28,20 @@ export function SearchSortingWidget({
         </button>
       </div>
       <hr className="kw-sheet__divider" />
-      {state.type === 'searchState' && (
-        <div className="kw-sheet__body">
-          {COURSE_SORTS.map((order) => (
-            <SortingItemWidget
-              key={order.sorting}
-              label={order.label}
-              sorting={order.sorting}
-              current={state.sorting}
-              onTap={() => {
-                bloc.add(SearchCriteriaEvent.changeSortingEvent(order.sorting));
-                onClose();
-              }}
-            />
-          ))}
-        </div>
-      )}
+      <div className="kw-sheet__body">
+        {COURSE_SORTS.map((order) => (
+          <SortingItemWidget
+            key={order.sorting}
+            label={order.label}
+            sorting={order.sorting}
+            current={state.sorting}
+            onTap={() => {
+              bloc.add(SearchCriteriaEvent.changeSortingEvent(order.sorting));
+              onClose();
+            }}
+          />
+        ))}
+      </div>
     </>
   );
 }
