@@ -28,6 +28,9 @@ export default defineConfig({
         '--autoplay-policy=no-user-gesture-required',
         '--disable-background-networking',
         '--disable-component-update',
+        // Sandboxed frames (the discussion page) stay in their page's process, where the tests'
+        // routes answer their requests; in a process of their own they would go to the network.
+        '--disable-features=IsolateSandboxedIframes',
         // Nothing leaves the machine: only loopback names resolve; off-machine requests are
         // answered by the test fixture before they would need a name.
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
