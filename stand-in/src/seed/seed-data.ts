@@ -1,6 +1,18 @@
 import { type SeedTest, seedCourseTests } from './course-tests';
 import { type SeedCourse, seedCourses } from './courses';
+import {
+  type SeedCourseDetail,
+  seedCourseDetails,
+  seedDetailCourseTests,
+  seedDetailCourses,
+} from './detail-courses';
 import { type Enrolment, seedEnrolments } from './enrolments';
+import {
+  type LearningPathEnrolment,
+  type SeedLearningPath,
+  seedLearningPathEnrolments,
+  seedLearningPaths,
+} from './learning-paths';
 import { seedLearningCourses } from './learning-courses';
 import { type User, seedUsers } from './users';
 import { type Workspace, seedWorkspaces } from './workspaces';
@@ -12,14 +24,21 @@ export interface SeedData {
   courses: SeedCourse[];
   enrolments: Enrolment[];
   courseTests: SeedTest[];
+  /** The course detail replies' own values, by course. */
+  courseDetails: SeedCourseDetail[];
+  learningPaths: SeedLearningPath[];
+  learningPathEnrolments: LearningPathEnrolment[];
 }
 
 export function createSeedData(baseUrl: string): SeedData {
   return {
     workspaces: seedWorkspaces(baseUrl),
     users: seedUsers(baseUrl),
-    courses: [...seedCourses(baseUrl), ...seedLearningCourses(baseUrl)],
+    courses: [...seedCourses(baseUrl), ...seedLearningCourses(baseUrl), ...seedDetailCourses(baseUrl)],
     enrolments: seedEnrolments(),
-    courseTests: seedCourseTests(),
+    courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
+    courseDetails: seedCourseDetails(),
+    learningPaths: seedLearningPaths(baseUrl),
+    learningPathEnrolments: seedLearningPathEnrolments(),
   };
 }
