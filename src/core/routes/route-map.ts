@@ -1,3 +1,4 @@
+import type { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import type { TestResultData } from '../../features/main/learning/data/models/test-result-response-model/test-result-data';
 import type { UserAttendTestModel } from '../../features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import type { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
@@ -64,9 +65,9 @@ export const routeMap = {
   '/account': noExtra,
   '/account_setting': noExtra,
   '/consent_manager': noExtra,
-  '/learning_course_detail/:courseId': optional<LaterRecord>(),
-  '/learning_course_detail/about_course/:courseId': required<LaterRecord>(),
-  '/learning_course_detail/discuss/:courseId': required<LaterRecord>(),
+  '/learning_course_detail/:courseId': optional<CourseDetailEntity>(),
+  '/learning_course_detail/about_course/:courseId': required<CourseDetailEntity>(),
+  '/learning_course_detail/discuss/:courseId': required<CourseDetailEntity>(),
   '/learning/test/:courseId/:testType': required<UserAttendTestModel>(),
   '/course/test/:courseId/:testType/:canSkipPreTest': required<UserAttendTestModel>(),
   '/learning-path-detail/:learningPathId': noExtra,

@@ -8,6 +8,7 @@ import { KwLearningAppBar } from '../../../../../core/widget/base/kw-learning-ap
 import { useModalDialogs } from '../../../../../core/widget/base/modal-dialog';
 import { platformScreenOrientation } from '../../../../../platform/screen-orientation';
 import { UserDto } from '../../../../auth/domain/entities/user-dto';
+import { CourseDetailEntity } from '../../../detail/domain/entities/course-detail-entity';
 import type { WatchCourseModel } from '../../data/models/watch-course-model/watch-course-model';
 import { DialogBloc } from '../bloc/dialog-bloc';
 import { GetWatchingBloc } from '../bloc/get-watching-bloc';
@@ -188,7 +189,7 @@ function LearningPlayerPage({
             onClick={() =>
               void navigator.push('/learning_course_detail/:courseId', {
                 pathParameters: { courseId },
-                extra: courseDetail,
+                extra: courseDetail instanceof CourseDetailEntity ? courseDetail : undefined,
               })
             }
           >
