@@ -19,6 +19,7 @@ import { VideoLessonView } from './views/video-lesson-view';
 import { VideoView } from './views/video-view';
 import { YoutubeView } from './views/youtube-view';
 import { ClassProjectModalView, CourseDiscussView } from './views/course-widgets-view';
+import { CourseTabsView } from './views/course-tabs-view';
 
 // The component harness: not part of the app. It mounts one group of shared views, chosen by
 // `?view=`, so browser tests can reach them before any screen uses them.
@@ -42,6 +43,7 @@ const views: Record<string, () => ReactElement> = {
   ),
   'course-discuss': () => <CourseDiscussView courseId={Number(query.get('course') ?? '0')} />,
   'class-project-modal': () => <ClassProjectModalView />,
+  'course-tabs': () => <CourseTabsView fixture={query.get('fixture') ?? ''} tab={query.get('tab') ?? ''} />,
   video: () => (
     <VideoView
       src={query.get('src') ?? ''}
