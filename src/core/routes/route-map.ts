@@ -56,7 +56,7 @@ export const routeMap = {
   '/assignment': optional<{ readonly filterIndex?: number }>(),
   '/assignment_detail/:id': required<LaterRecord>(),
   '/course-detail/:courseId': noExtra,
-  '/learning/:courseId': optional<LaterRecord>(),
+  '/learning/:courseId': optional<CourseDetailEntity>(),
   '/forgot_password': optional<string>(),
   '/recommend_see_more': noExtra,
   '/new_course_see_more': noExtra,

@@ -47,6 +47,15 @@ const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
 );
 
+const CourseDetailScreen = lazyScreen(
+  () => import('../../features/main/detail/presentation/screens/course-detail-screen'),
+  'CourseDetailScreen',
+);
+const CourseDetailTestRoutePage = lazyScreen(
+  () => import('../../features/main/detail/presentation/screens/course-detail-test-route-page'),
+  'CourseDetailTestRoutePage',
+);
+
 const LearningContentScreen = lazyScreen(
   () => import('../../features/main/learning/presentation/screens/learning-content-screen'),
   'LearningContentScreen',
@@ -82,6 +91,11 @@ const LearningCourseMoreDetailDiscuss = lazyScreen(
 /** The course record a route was given, when it was given one. */
 const courseDetailOf = (state: RouteState): CourseDetailEntity | undefined =>
   state.extra instanceof CourseDetailEntity ? state.extra : undefined;
+
+const LearningPathDetailScreen = lazyScreen(
+  () => import('../../features/main/detail/presentation/learning-path-detail/learning-path-detail-screen'),
+  'LearningPathDetailScreen',
+);
 
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
@@ -128,10 +142,19 @@ export const routeTable: readonly RouteNode[] = [
   ),
   tabShell,
   goRoute('/assignment_detail/:id', placeholder),
-  goRoute('/course-detail/:courseId', placeholder, { transition: 'platform' }),
+  goRoute(
+    '/course-detail/:courseId',
+    (state) => <CourseDetailScreen courseId={state.intParameter('courseId')} />,
+    { transition: 'platform' },
+  ),
   goRoute(
     '/learning/:courseId',
-    (state) => <LearningContentScreen courseId={state.intParameter('courseId')} courseDetail={state.extra} />,
+    (state) => (
+      <LearningContentScreen
+        courseId={state.intParameter('courseId')}
+        courseDetail={state.extra instanceof CourseDetailEntity ? state.extra : undefined}
+      />
+    ),
     {
       transition: 'platform',
       screenKey: (state) => String(state.intParameter('courseId')),
@@ -172,8 +195,12 @@ export const routeTable: readonly RouteNode[] = [
     ),
   ),
   goRoute('/learning/test/:courseId/:testType', (state) => <TestRoutePage state={state} />),
-  goRoute('/course/test/:courseId/:testType/:canSkipPreTest', placeholder),
-  goRoute('/learning-path-detail/:learningPathId', placeholder),
+  goRoute('/course/test/:courseId/:testType/:canSkipPreTest', (state) => (
+    <CourseDetailTestRoutePage state={state} />
+  )),
+  goRoute('/learning-path-detail/:learningPathId', (state) => (
+    <LearningPathDetailScreen learningPathId={state.intParameter('learningPathId')} />
+  )),
   goRoute('/learning/test_progress/:courseId/:testType', (state) => <TestProgressRoutePage state={state} />),
   goRoute('/learning/testFinish/:courseId/:testType', (state) => <TestFinishRoutePage state={state} />),
   goRoute('/learning/prepareCertificate/:courseId/:userId', (state) => (

@@ -13,6 +13,8 @@ import {
   seedLearningPathEnrolments,
   seedLearningPaths,
 } from './learning-paths';
+import { type HomeFeedSeed, seedHomeFeed } from './home-feed';
+import { seedHomeFeedCourses, seedHomeFeedEnrolments } from './home-feed-courses';
 import { seedLearningCourses } from './learning-courses';
 import { type User, seedUsers } from './users';
 import { type Workspace, seedWorkspaces } from './workspaces';
@@ -28,17 +30,25 @@ export interface SeedData {
   courseDetails: SeedCourseDetail[];
   learningPaths: SeedLearningPath[];
   learningPathEnrolments: LearningPathEnrolment[];
+  /** The home feed's categories, providers, learning paths, picks and assignments. */
+  homeFeed: HomeFeedSeed;
 }
 
 export function createSeedData(baseUrl: string): SeedData {
   return {
     workspaces: seedWorkspaces(baseUrl),
     users: seedUsers(baseUrl),
-    courses: [...seedCourses(baseUrl), ...seedLearningCourses(baseUrl), ...seedDetailCourses(baseUrl)],
-    enrolments: seedEnrolments(),
+    courses: [
+      ...seedCourses(baseUrl),
+      ...seedLearningCourses(baseUrl),
+      ...seedDetailCourses(baseUrl),
+      ...seedHomeFeedCourses(baseUrl),
+    ],
+    enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments()],
     courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
     courseDetails: seedCourseDetails(),
     learningPaths: seedLearningPaths(baseUrl),
     learningPathEnrolments: seedLearningPathEnrolments(),
+    homeFeed: seedHomeFeed(baseUrl),
   };
 }

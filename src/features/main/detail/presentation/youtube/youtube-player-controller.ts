@@ -17,11 +17,6 @@ export interface YoutubePlayerController {
   pause(): void;
   /** Takes the player down and gives the screen back its orientations; later calls do nothing. */
   release(): Promise<void>;
-  /**
-   * Draws the player into `host` (the player view calls it); `onUnavailable` runs when the API
-   * cannot be loaded. Returns what takes the player out of `host` again.
-   */
-  attach(host: HTMLElement, onUnavailable: () => void): () => void;
 }
 
 export type YoutubeOrientations = {
@@ -102,6 +97,10 @@ export class IframeYoutubePlayerController implements YoutubePlayerController {
     this.shown?.ready?.pauseVideo();
   }
 
+  /**
+   * Draws the player into `host` (the player view calls it); `onUnavailable` runs when the API
+   * cannot be loaded. Returns what takes the player out of `host` again.
+   */
   attach(host: HTMLElement, onUnavailable: () => void): () => void {
     if (this.released) return () => {};
     this.detach();

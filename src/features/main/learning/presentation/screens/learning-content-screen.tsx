@@ -8,7 +8,6 @@ import { KwLearningAppBar } from '../../../../../core/widget/base/kw-learning-ap
 import { useModalDialogs } from '../../../../../core/widget/base/modal-dialog';
 import { platformScreenOrientation } from '../../../../../platform/screen-orientation';
 import { UserDto } from '../../../../auth/domain/entities/user-dto';
-import { CourseDetailEntity } from '../../../detail/domain/entities/course-detail-entity';
 import type { WatchCourseModel } from '../../data/models/watch-course-model/watch-course-model';
 import { DialogBloc } from '../bloc/dialog-bloc';
 import { GetWatchingBloc } from '../bloc/get-watching-bloc';
@@ -27,6 +26,7 @@ import { LearningHeaderCard } from '../views/learning-header-card';
 import { LearningLessonView } from '../views/learning-lesson-view';
 import { LoadingScreen } from '../views/learning-loading-screen';
 import { LearningPlayerBlocsProvider, type LearningPlayerBlocs } from '../views/learning-player-blocs';
+import type { CourseDetailEntity } from '../../../detail/domain/entities/course-detail-entity';
 import { playerLearningBloc, registerPlatformLessonControllers } from './player-learning-bloc';
 import './learning-content-screen.css';
 
@@ -43,7 +43,7 @@ export function LearningContentScreen({
 }: {
   readonly courseId: number;
   /** The course detail record the player was opened with, handed on to the course pages. */
-  readonly courseDetail: unknown;
+  readonly courseDetail: CourseDetailEntity | undefined;
 }): ReactElement {
   const bloc = useBloc(
     () => injector.get(GetWatchingBloc),
@@ -112,7 +112,7 @@ function LearningPlayerPage({
 }: {
   readonly watchCourseModel: WatchCourseModel;
   readonly courseId: number;
-  readonly courseDetail: unknown;
+  readonly courseDetail: CourseDetailEntity | undefined;
 }): ReactElement {
   const navigator = useAppNavigator();
   const { dialogs, showDialog } = useModalDialogs();
@@ -189,7 +189,7 @@ function LearningPlayerPage({
             onClick={() =>
               void navigator.push('/learning_course_detail/:courseId', {
                 pathParameters: { courseId },
-                extra: courseDetail instanceof CourseDetailEntity ? courseDetail : undefined,
+                extra: courseDetail,
               })
             }
           >
