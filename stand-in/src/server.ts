@@ -5,6 +5,7 @@ import { isLoopbackHost } from './http/loopback';
 import { sendMessage } from './http/message';
 import { registerRequestLog } from './http/request-log';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerClockControlRoutes } from './routes/clock-control';
 import { registerControlRoutes } from './routes/control';
 import { registerCredAuthRoutes } from './routes/cred-auth';
 import { registerCredBusinessRoutes } from './routes/cred-business';
@@ -12,6 +13,7 @@ import { registerCredUsersRoutes } from './routes/cred-users';
 import { registerFixtureRoutes } from './routes/fixtures';
 import { registerLearnCertificateRoutes } from './routes/learn-certificate';
 import { registerLearnAssignmentUserRoutes } from './routes/learn-assignment-user';
+import { registerLearnAssignmentUserListRoutes } from './routes/learn-assignment-user-list';
 import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
 import { registerLearnUserAttendRoutes } from './routes/learn-user-attend';
 import { registerLearnUserAttendTestRoutes } from './routes/learn-user-attend-test';
@@ -45,10 +47,12 @@ function buildApp(state: StandInState): FastifyInstance {
   registerScenarios(app, state);
 
   registerControlRoutes(app, state);
+  registerClockControlRoutes(app, state);
   registerCredBusinessRoutes(app, state);
   registerCredAuthRoutes(app, state);
   registerCredUsersRoutes(app, state);
   registerLearnAssignmentUserRoutes(app, state);
+  registerLearnAssignmentUserListRoutes(app, state);
   registerLearnMyLearningRoutes(app, state);
   registerLearnWatchRoutes(app, state);
   registerLearnUserAttendTestRoutes(app, state);

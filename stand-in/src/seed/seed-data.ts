@@ -1,3 +1,4 @@
+import { type AssignmentSeeds, seedAssignments } from './assignments';
 import { type SeedTest, seedCourseTests } from './course-tests';
 import { type SeedCourse, seedCourses } from './courses';
 import { type Enrolment, seedEnrolments } from './enrolments';
@@ -12,6 +13,7 @@ export interface SeedData {
   courses: SeedCourse[];
   enrolments: Enrolment[];
   courseTests: SeedTest[];
+  assignments: AssignmentSeeds;
 }
 
 export function createSeedData(baseUrl: string): SeedData {
@@ -21,5 +23,6 @@ export function createSeedData(baseUrl: string): SeedData {
     courses: [...seedCourses(baseUrl), ...seedLearningCourses(baseUrl)],
     enrolments: seedEnrolments(),
     courseTests: seedCourseTests(),
+    assignments: seedAssignments(baseUrl),
   };
 }
