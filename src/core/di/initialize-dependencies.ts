@@ -38,6 +38,8 @@ import { AttendAssignmentUserUseCase } from '../../features/main/assignment/doma
 import { GetAssignmentCourseDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-course-detail-usecase';
 import { GetAssignmentLearningPathDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-learning-path-detail-usecase';
 import { GetAssignmentUseCase } from '../../features/main/assignment/domain/usecases/get-assignment-use-case';
+import { AssignmentDetailBloc } from '../../features/main/assignment/presentation/bloc/assignment-detail-bloc';
+import { AssignmentListBloc } from '../../features/main/assignment/presentation/bloc/assignment-list-bloc';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -251,6 +253,16 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     AccountBloc,
     () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
+  );
+  injector.registerFactory(AssignmentListBloc, () => new AssignmentListBloc(get(GetAssignmentUseCase)));
+  injector.registerFactory(
+    AssignmentDetailBloc,
+    () =>
+      new AssignmentDetailBloc(
+        get(AttendAssignmentUserUseCase),
+        get(GetAssignmentCourseDetailUsecase),
+        get(GetAssignmentLearningPathDetailUsecase),
+      ),
   );
   injector.registerFactory(GetWatchingBloc, () => new GetWatchingBloc(get(GetWatchCourseUseCase)));
   injector.registerFactory(
