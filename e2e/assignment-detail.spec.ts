@@ -151,3 +151,44 @@ test('the plan by days left: time and pill within six days, none from seven, non
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/assignment');
   }
 });
+
+test('an entry without items shows the tick and a full bar; one without any id asks for nothing', async ({
+  page,
+  standIn,
+}) => {
+  const emptyCourseAssignment = {
+    assignmentId: 301,
+    status: '2',
+    countCompletedAssign: 0,
+    percentage: 100,
+    assignment: { name: 'ไม่มีรายการ', assignmentType: '1', assignmentDetails: [] },
+  };
+  const withoutId = { status: '1', assignment: { name: 'ไม่มีรหัส', assignmentType: '2' } };
+  await standIn.scenario({
+    method: 'GET',
+    path: '/learn/assignment-user',
+    status: 200,
+    body: { data: [emptyCourseAssignment, withoutId] },
+  });
+  await openAssignmentsAt(page, standIn, '/assignment');
+
+  await openFromList(page, 'ไม่มีรายการ');
+  const detail = visiblePage(page);
+  await expect(detail.getByRole('img', { name: 'เสร็จสิ้น' }).first()).toBeVisible();
+  const bar = detail.getByRole('progressbar').first();
+  await expect(bar).toHaveAttribute('aria-valuenow', '100');
+  await expect(bar.locator('[data-progress-fill]')).toHaveCSS('background-color', green);
+  await back(page);
+
+  await visiblePage(page).locator('[data-kw-view="assignment-card"]').filter({ hasText: 'ไม่มีรหัส' }).click();
+  await expect(page).toHaveURL(/\/assignment_detail\/0$/);
+  await expect(visiblePage(page).getByText('ไม่พบการมอบหมายนี้')).toBeVisible();
+  await back(page);
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/assignment');
+  // The detail asked only for the entry that names its assignment; leaving it reloaded nothing.
+  expect(await asked(standIn)).toEqual([
+    'GET /learn/assignment-user',
+    'GET /learn/assignment-user/learning/301',
+    'GET /learn/assignment-user',
+  ]);
+});

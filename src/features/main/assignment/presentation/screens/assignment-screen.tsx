@@ -22,8 +22,9 @@ import { ContentAssignmentScreen } from '../views/content-assignment-screen';
 
 const whiteContent = { '--background': swatchColor(AppSwatches.grey, 50) } as CSSProperties;
 
-const countOf = (state: AssignmentState): number =>
-  state.type === 'loaded' ? (state.assignments.data?.length ?? 0) : 0;
+/** The count of entries held; before a list loads, and after a failure, none. */
+const countText = (state: AssignmentState): string =>
+  state.type === 'loaded' ? `${state.assignments.data?.length ?? 0} การมอบหมาย` : '0 การมอบหมาย';
 
 /**
  * The assignment tab: the user's assignments under a status filter, in the chosen order. The
@@ -85,7 +86,7 @@ export function AssignmentScreen({
         <AssignmentFilterTab initialIndex={selectedFilter} onSelect={chooseFilter} />
         <div style={{ display: 'flex', alignItems: 'center', padding: '16px' }}>
           <span data-kw-field="assignment-count" style={{ ...CustomStyles.subTitle3(), flex: 1 }}>
-            {`${countOf(state)} การมอบหมาย`}
+            {countText(state)}
           </span>
           <AssignmentSortTab sortType={selectedSort} onTap={() => setSheetOpen(true)} />
         </div>

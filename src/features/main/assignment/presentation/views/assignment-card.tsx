@@ -79,7 +79,9 @@ export function AssignmentCard({
       {status !== '1' && <ProgressBar completed={done ?? 0} total={items} />}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span data-kw-field="due-date" style={{ ...CustomStyles.p5(), flex: 1 }}>
-          {`ครบกำหนด : ${localDue === undefined ? 'ไม่มีกำหนด' : TextConverterHelper.convertDateTimeToStringDisplay(localDue)}`}
+          {localDue === undefined
+            ? 'ครบกำหนด : ไม่มีกำหนด'
+            : `ครบกำหนด : ${TextConverterHelper.convertDateTimeToStringDisplay(localDue)}`}
         </span>
         {dueText !== undefined && (
           <span data-kw-field="days-left" style={{ ...CustomStyles.subTitle4(), color: dueText.color }}>
