@@ -92,9 +92,9 @@ test('a learning-path assignment not started: its rings, the start, and a path o
   await expect(plan.locator('[data-kw-field="days-left"]')).toHaveCSS('color', orange);
 
   const items = detail.locator('[data-kw-view="assignment-learning-path-item"]');
-  await expect(items.locator('[data-kw-field="name"]')).toHaveText(['ผู้นำทีมมือใหม่', 'การขายอย่างมืออาชีพ']);
-  await expect(items.locator('[data-kw-field="courses"]')).toHaveText(['5 คอร์ส', '3 คอร์ส']);
-  await expect(items.locator('[data-kw-field="ring"]')).toHaveText(['2/5', '3/3']);
+  await expect(items.locator('[data-kw-field="name"]')).toHaveText(['New Team Lead', 'Safety First']);
+  await expect(items.locator('[data-kw-field="courses"]')).toHaveText(['3 คอร์ส', '2 คอร์ส']);
+  await expect(items.locator('[data-kw-field="ring"]')).toHaveText(['2/3', '2/2']);
   await expect(items.locator('[data-kw-field="ring"] span').nth(1)).toHaveCSS('color', green);
   const list = detail.locator('ol');
   await expect(list.locator('..')).toHaveCSS('opacity', '0.5');

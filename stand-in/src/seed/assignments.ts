@@ -43,7 +43,10 @@ export interface SeedAssignmentEntry {
   progressCourseId?: number;
 }
 
-/** A learning path that assignments hand out, with each learner's progress in it. */
+/**
+ * A learning path that assignments hand out, with each learner's progress in it: the ids and names
+ * of the workspace's learning paths, so an item opens the path it names.
+ */
 export interface SeedAssignmentLearningPath {
   id: number;
   businessId: number;
@@ -222,26 +225,26 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
     {
       id: 601,
       businessId: 1,
-      name: 'ผู้นำทีมมือใหม่',
-      description: 'From colleague to team lead',
-      thumbnailUrl: fixtureUrl(baseUrl, 'thumbnails/course-101.svg'),
+      name: 'New Team Lead',
+      description: 'The first months of leading a team.',
+      thumbnailUrl: fixtureUrl(baseUrl, 'thumbnails/course-102.svg'),
       duration: 5_400_000,
-      courseCount: 5,
-      chapterCount: 5,
-      lessonCount: 18,
+      courseCount: 3,
+      chapterCount: 3,
+      lessonCount: 9,
       progress: { 1001: { countCourseCompleted: 2, status: 1 } },
     },
     {
       id: 602,
       businessId: 1,
-      name: 'การขายอย่างมืออาชีพ',
-      description: 'Selling with care',
+      name: 'Safety First',
+      description: 'Stay safe, keep others safe.',
       thumbnailUrl: fixtureUrl(baseUrl, 'thumbnails/course-102.svg'),
       duration: 3_000_000,
-      courseCount: 3,
-      chapterCount: 3,
-      lessonCount: 9,
-      progress: { 1001: { countCourseCompleted: 3, status: 2 } },
+      courseCount: 2,
+      chapterCount: 2,
+      lessonCount: 4,
+      progress: { 1001: { countCourseCompleted: 2, status: 2 } },
     },
   ];
   return { assignments, entries, learningPaths };

@@ -63,7 +63,7 @@ describe('assignment requests', () => {
       params: new GetAssignmentDetailParams(302),
     });
     expect(valueOf(courses)?.data?.map((d) => d.type?.provider)).toEqual(['kestrelwing', 'kestrelwing']);
-    expect(valueOf(paths)?.data?.map((d) => d.chapterCount)).toEqual([5, 3]);
+    expect(valueOf(paths)?.data?.map((d) => d.chapterCount)).toEqual([3, 2]);
     // A course reply read as learning paths fails: its items carry a "type" record.
     expect(valueOf(await repo.getAssignmentLearningPathDetail(301))).toBeUndefined();
     const attend = new AttendAssignmentUserUseCase(repo);
