@@ -5,6 +5,7 @@ import {
   assignmentIdOf,
   cardDueText,
   coursePercent,
+  planDue,
   ratioOf,
   statusResult,
 } from './assignment-display-rules';
@@ -26,6 +27,19 @@ describe('card due text', () => {
     ['101 days', 101 * 24 * HOUR, undefined],
   ])('due in %s', (_, ms, expected) => {
     expect(cardDueText(dueIn(ms), now)).toEqual(expected);
+  });
+});
+
+describe('plan due date', () => {
+  it.each([
+    ['7 days 1 hour', 169 * HOUR, { near: false }],
+    ['7 days', 168 * HOUR, { near: false }],
+    ['6 days 23 hours', 167 * HOUR, { near: true, overdue: false }],
+    ['1 day', 24 * HOUR, { near: true, overdue: false }],
+    ['5 hours', 5 * HOUR, { near: true, overdue: true }],
+    ['30 hours overdue', -30 * HOUR, { near: true, overdue: true }],
+  ])('due in %s', (_, ms, expected) => {
+    expect(planDue(dueIn(ms), now)).toEqual(expected);
   });
 });
 

@@ -31,6 +31,14 @@ export function cardDueText(due: DateTime, now?: DateTime): CardDueText | undefi
   return { text: 'เกินกำหนด', color: AssignmentColors.overdue };
 }
 
+/** How the plan shows a due date: plain from 7 whole days on, else with its time and a pill. */
+export type PlanDue = { readonly near: false } | { readonly near: true; readonly overdue: boolean };
+
+export function planDue(due: DateTime, now?: DateTime): PlanDue {
+  const days = wholeDaysUntil(due, now);
+  return days >= 7 ? { near: false } : { near: true, overdue: days <= 0 };
+}
+
 /**
  * A course item's percent: whole lessons done of the course's lessons, in integers (29 of 100 is
  * 29). Undefined when the item tells no such progress.

@@ -3,9 +3,9 @@ import { Assets } from '../../../../../gen/assets';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
-import { DateTime, wholeDaysUntil } from '../../../../../core/util/date-time';
+import { DateTime } from '../../../../../core/util/date-time';
 import { TextConverterHelper } from '../../../../../core/util/text-converter-helper';
-import { AssignmentColors } from './assignment-display-rules';
+import { AssignmentColors, planDue } from './assignment-display-rules';
 
 const darkGrey = swatchColor(AppSwatches.grey, 900);
 
@@ -48,16 +48,15 @@ export function AssignmentPlanSection({
 }
 
 function DueColumn({ due, now }: { readonly due: DateTime; readonly now: DateTime }): ReactElement {
-  const days = wholeDaysUntil(due, now);
-  const near = days <= 6;
-  const color = near ? AssignmentColors.dueSoon : darkGrey;
+  const look = planDue(due, now);
+  const color = look.near ? AssignmentColors.dueSoon : darkGrey;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: 1 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <span data-kw-field="due-date" style={{ ...CustomStyles.p4(), color, flex: 1 }}>
           {`วันที่ครบกำหนด : ${TextConverterHelper.convertDateTimeToThaiStringDisplay(due)}`}
         </span>
-        {near && (
+        {look.near && (
           <>
             {Assets.icons.clock.svg({ width: 16, height: 16, color })}
             <span data-kw-field="due-time" style={{ ...CustomStyles.p4(), color }}>
@@ -66,21 +65,20 @@ function DueColumn({ due, now }: { readonly due: DateTime; readonly now: DateTim
           </>
         )}
       </div>
-      {near && <DaysLeftPill days={days} due={due} now={now} />}
+      {look.near && <DaysLeftPill overdue={look.overdue} due={due} now={now} />}
     </div>
   );
 }
 
 function DaysLeftPill({
-  days,
+  overdue,
   due,
   now,
 }: {
-  readonly days: number;
+  readonly overdue: boolean;
   readonly due: DateTime;
   readonly now: DateTime;
-}) {
-  const overdue = days <= 0;
+}): ReactElement {
   return (
     <span
       data-kw-field="days-left"
