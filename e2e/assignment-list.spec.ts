@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openAssignmentsAt } from './assignment-clock';
+import { pressBackButton } from './back-button';
 import { expect, test, visiblePage } from './fixtures';
 import type { StandInControl } from './stand-in-control';
 
@@ -140,6 +141,12 @@ test('the sort sheet over the whole app orders the list three ways; a refresh ke
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
   await expect(sortPill(page)).toHaveText('เก่าที่สุด');
+  // The back button closes the sheet and leaves the tab where it is.
+  await sortPill(page).click();
+  await expect(sheet).toBeVisible();
+  await pressBackButton(page);
+  await expect(sheet).toBeHidden();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/assignment');
 
   await chooseSort(page, 'ใหม่ที่สุด');
   await expect(cardNames(page)).toHaveText(inOrder(newest));
