@@ -15,6 +15,8 @@ import { GetUserAttendPrePostParams } from '../../src/features/main/learning/dom
 import { GetUserAttendQuizParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-quiz-params';
 import { GetUserAttendTestPrePostUseCase } from '../../src/features/main/learning/domain/usecases/get-user-attend-test-pre-post-use-case';
 import { GetUserAttendTestQuizUseCase } from '../../src/features/main/learning/domain/usecases/get-user-attend-test-quiz-use-case';
+import { RecommendBloc } from '../../src/features/main/main/home/presentation/recommend/recommend-bloc';
+import { RecommendEvent } from '../../src/features/main/main/home/presentation/recommend/recommend-event';
 
 /** Which test record to open a test page with, and how. */
 export type OpenTestRequest = {
@@ -35,6 +37,8 @@ export type AppUnderTest = {
   openTest(request: OpenTestRequest): Promise<void>;
   /** How often a handed-over next-lesson action ran. */
   nextLessonCalls: number;
+  /** Loads the recommended home row through the registry's holder, as its row will: the course ids. */
+  loadRecommendedCourses(): Promise<(number | undefined)[]>;
 };
 
 async function fetchRecord(request: OpenTestRequest): Promise<UserAttendTestModel> {
@@ -66,6 +70,15 @@ export async function startAppUnderTest(): Promise<void> {
   await initializeDependencies();
   const app: AppUnderTest = {
     nextLessonCalls: 0,
+    async loadRecommendedCourses() {
+      const bloc = injector.get(RecommendBloc);
+      bloc.add(RecommendEvent.GetCourseEvent());
+      await bloc.settle();
+      const { state } = bloc;
+      bloc.close();
+      if (state.type !== 'RecommendCourseLoaded') throw new Error(`recommended row: ${state.type}`);
+      return state.list.map((course) => course.id);
+    },
     async openTest(request) {
       const record = await fetchRecord(request);
       const router = injector.get(AppRouter);

@@ -31,6 +31,15 @@ import { GetNewCourseUseCase } from '../../features/main/main/home/domain/usecas
 import { GetRecommendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-recommend-course-use-case';
 import { GetUpComingCourseUseCase } from '../../features/main/main/home/domain/usecases/get-up-coming-course-use-case';
 import { GetUserAttendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-user-attend-course-use-case';
+import { AssignmentHomeBloc } from '../../features/main/main/home/presentation/assignment/assignment-home-bloc';
+import { CategoryBloc } from '../../features/main/main/home/presentation/category/category-bloc';
+import { ComingSoonBloc } from '../../features/main/main/home/presentation/coming-soon/coming-soon-bloc';
+import { ContinueBloc } from '../../features/main/main/home/presentation/continue/continue-bloc';
+import { RoadmapBloc } from '../../features/main/main/home/presentation/learning-path/roadmap-bloc';
+import { NewBusinessBloc } from '../../features/main/main/home/presentation/new-business/new-business-bloc';
+import { NewBloc } from '../../features/main/main/home/presentation/new-course/new-bloc';
+import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
+import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
 import { VireonRemoteDataSource } from '../../features/vireon/data/datasources/vireon-remote-data-source';
 import { VireonRepositoriesImpl } from '../../features/vireon/data/repositories/vireon-repositories-impl';
 import { VireonRepository } from '../../features/vireon/domain/repositories/vireon-repository';
@@ -55,6 +64,15 @@ import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
 import { TestProgressBloc } from '../../features/main/learning/presentation/bloc/test-progress-bloc';
 import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
+import { AssignmentDatasource } from '../../features/main/assignment/data/datasources/assignment-datasource';
+import { AssignmentRepositoriesImpl } from '../../features/main/assignment/data/repositories/assignment-repositories-impl';
+import { AssignmentRepository } from '../../features/main/assignment/domain/repositories/assignment-repository';
+import { AttendAssignmentUserUseCase } from '../../features/main/assignment/domain/usecases/attend-assignment-user-use-case';
+import { GetAssignmentCourseDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-course-detail-usecase';
+import { GetAssignmentLearningPathDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-learning-path-detail-usecase';
+import { GetAssignmentUseCase } from '../../features/main/assignment/domain/usecases/get-assignment-use-case';
+import { AssignmentDetailBloc } from '../../features/main/assignment/presentation/bloc/assignment-detail-bloc';
+import { AssignmentListBloc } from '../../features/main/assignment/presentation/bloc/assignment-list-bloc';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -136,6 +154,7 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerSingleton(VireonRemoteDataSource, new VireonRemoteDataSource(vireonClient));
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
+  injector.registerLazySingleton(AssignmentDatasource, () => new AssignmentDatasource(get(HttpClient)));
 
   // 5. Repositories.
   injector.registerLazySingleton(
@@ -159,6 +178,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     MyLearningRepository,
     () => new MyLearningRepositoriesImpl(get(MyLearningDatasource)),
+  );
+  injector.registerLazySingleton(
+    AssignmentRepository,
+    () => new AssignmentRepositoriesImpl(get(AssignmentDatasource)),
   );
 
   // 6. Use cases, each over its repository.
@@ -255,6 +278,22 @@ export async function initializeDependencies(): Promise<void> {
     () => new GetMyLearningLearningPathAllUseCase(get(MyLearningRepository)),
   );
   injector.registerLazySingleton(
+    GetAssignmentUseCase,
+    () => new GetAssignmentUseCase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentCourseDetailUsecase,
+    () => new GetAssignmentCourseDetailUsecase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentLearningPathDetailUsecase,
+    () => new GetAssignmentLearningPathDetailUsecase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    AttendAssignmentUserUseCase,
+    () => new AttendAssignmentUserUseCase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
     SubmitUserAttendCourseUseCase,
     () => new SubmitUserAttendCourseUseCase(get(LearningRepository)),
   );
@@ -287,7 +326,22 @@ export async function initializeDependencies(): Promise<void> {
         get(SubmitUserAttendCourseUseCase),
       ),
   );
+  injector.registerFactory(
+    ContinueBloc,
+    () => new ContinueBloc(get(GetUserAttendCourseUseCase), get(SubmitUserAttendCourseUseCase)),
+  );
+  injector.registerFactory(CategoryBloc, () => new CategoryBloc(get(GetCategoriesUseCase)));
+  injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
+  injector.registerFactory(RecommendBloc, () => new RecommendBloc(get(GetRecommendCourseUseCase)));
+  injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
+  injector.registerFactory(ProviderBloc, () => new ProviderBloc(get(GetLicenseProviderUseCase)));
+  injector.registerFactory(
+    AssignmentHomeBloc,
+    () => new AssignmentHomeBloc(get(GetAssignmentHomeUserUseCase)),
+  );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
+  injector.registerFactory(ComingSoonBloc, () => new ComingSoonBloc(get(GetUpComingCourseUseCase)));
+  injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
   injector.registerFactory(
     LearningBloc,
     () =>
@@ -317,6 +371,16 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     LearningCourseMoreDetailBloc,
     () => new LearningCourseMoreDetailBloc(get(GetCourseDetailUseCase)),
+  );
+  injector.registerFactory(AssignmentListBloc, () => new AssignmentListBloc(get(GetAssignmentUseCase)));
+  injector.registerFactory(
+    AssignmentDetailBloc,
+    () =>
+      new AssignmentDetailBloc(
+        get(AttendAssignmentUserUseCase),
+        get(GetAssignmentCourseDetailUsecase),
+        get(GetAssignmentLearningPathDetailUsecase),
+      ),
   );
   injector.registerFactory(GetWatchingBloc, () => new GetWatchingBloc(get(GetWatchCourseUseCase)));
   injector.registerFactory(

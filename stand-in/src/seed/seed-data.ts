@@ -1,3 +1,4 @@
+import { type AssignmentSeeds, seedAssignments } from './assignments';
 import { type SeedTest, seedCourseTests } from './course-tests';
 import { type SeedCourse, seedCourses } from './courses';
 import {
@@ -32,6 +33,7 @@ export interface SeedData {
   learningPathEnrolments: LearningPathEnrolment[];
   /** The home feed's categories, providers, learning paths, picks and assignments. */
   homeFeed: HomeFeedSeed;
+  assignments: AssignmentSeeds;
 }
 
 export function createSeedData(baseUrl: string): SeedData {
@@ -50,5 +52,6 @@ export function createSeedData(baseUrl: string): SeedData {
     learningPaths: seedLearningPaths(baseUrl),
     learningPathEnrolments: seedLearningPathEnrolments(),
     homeFeed: seedHomeFeed(baseUrl),
+    assignments: seedAssignments(baseUrl),
   };
 }
