@@ -57,6 +57,7 @@ import { GetCertificateUseCase } from '../../features/main/learning/domain/useca
 import { VerifyUserNameUseCase } from '../../features/main/learning/domain/usecases/verify-user-name-use-case';
 import { CertificateBloc } from '../../features/main/learning/presentation/bloc/certificate-bloc';
 import { PrepareCertificateBloc } from '../../features/main/learning/presentation/bloc/prepare-certificate-bloc';
+import { LearningCourseMoreDetailBloc } from '../../features/main/learning/presentation/bloc/learning-course-more-detail-bloc';
 import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
 import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/get-watching-bloc';
@@ -366,6 +367,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     AccountBloc,
     () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
+  );
+  injector.registerFactory(
+    LearningCourseMoreDetailBloc,
+    () => new LearningCourseMoreDetailBloc(get(GetCourseDetailUseCase)),
   );
   injector.registerFactory(AssignmentListBloc, () => new AssignmentListBloc(get(GetAssignmentUseCase)));
   injector.registerFactory(

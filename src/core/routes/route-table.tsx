@@ -74,6 +74,24 @@ const CertificateScreen = lazyScreen(
   'CertificateScreen',
 );
 
+const LearningCourseMoreDetailScreen = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/learning-course-more-detail-screen'),
+  'LearningCourseMoreDetailScreen',
+);
+const LearningCourseMoreDetailAboutCourseScreen = lazyScreen(
+  () =>
+    import('../../features/main/learning/presentation/screens/learning-course-more-detail-about-course-screen'),
+  'LearningCourseMoreDetailAboutCourseScreen',
+);
+const LearningCourseMoreDetailDiscuss = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/learning-course-more-detail-discuss'),
+  'LearningCourseMoreDetailDiscuss',
+);
+
+/** The course record a route was given, when it was given one. */
+const courseDetailOf = (state: RouteState): CourseDetailEntity | undefined =>
+  state.extra instanceof CourseDetailEntity ? state.extra : undefined;
+
 const LearningPathDetailScreen = lazyScreen(
   () => import('../../features/main/detail/presentation/learning-path-detail/learning-path-detail-screen'),
   'LearningPathDetailScreen',
@@ -169,9 +187,28 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/account', () => <AccountScreen />),
   goRoute('/account_setting', () => <AccountSettingScreen />),
   goRoute('/consent_manager', () => <ConsentManagerScreen />),
-  goRoute('/learning_course_detail/:courseId', placeholder),
-  goRoute('/learning_course_detail/about_course/:courseId', placeholder),
-  goRoute('/learning_course_detail/discuss/:courseId', placeholder),
+  goRoute('/learning_course_detail/:courseId', (state) => (
+    <LearningCourseMoreDetailScreen
+      courseId={state.intParameter('courseId')}
+      courseDetailEntity={courseDetailOf(state)}
+    />
+  )),
+  goRoute('/learning_course_detail/about_course/:courseId', (state) => {
+    const record = courseDetailOf(state);
+    return record === undefined ? (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    ) : (
+      <LearningCourseMoreDetailAboutCourseScreen courseDetailEntity={record} />
+    );
+  }),
+  // The page reads only the course id; the record is asked for as on the about page.
+  goRoute('/learning_course_detail/discuss/:courseId', (state) =>
+    courseDetailOf(state) === undefined ? (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    ) : (
+      <LearningCourseMoreDetailDiscuss courseId={state.intParameter('courseId')} />
+    ),
+  ),
   goRoute('/learning/test/:courseId/:testType', (state) => <TestRoutePage state={state} />),
   goRoute('/course/test/:courseId/:testType/:canSkipPreTest', (state) => (
     <CourseDetailTestRoutePage state={state} />
