@@ -62,7 +62,7 @@ describe('my-learning course lists', () => {
 
   it('answers each user with their own enrolments only', async () => {
     const demo = coursePage.parse((await get('/learn/user-attend/myLearning/courses', {}, demoToken)).body);
-    expect(demo.courses.map((c) => c.id).sort()).toEqual([101, 102, 103]);
+    expect(demo.courses.map((c) => c.id).sort((a, b) => a - b)).toEqual([101, 102, 103]);
     expect((await get('/learn/user-attend/myLearning/courses', {}, 'nobody')).status).toBe(401);
   });
 });
