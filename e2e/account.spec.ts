@@ -68,23 +68,26 @@ test('each counter replaces the account pages with its list, filter preset; the 
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
   await expect(page).toHaveURL(/\/account$/);
 
-  const counters: [label: string, route: string, extra: string][] = [
-    ['กำลังเรียน', '/my-learning/courses', '{filterIndex: 1}'],
-    ['เรียนจบ', '/my-learning/courses', '{filterIndex: 2}'],
-    ['คลังความรู้', '/assignment', 'undefined'],
-    ['ยังไม่เริ่ม', '/assignment', '{filterIndex: 1}'],
-    ['ดำเนินการ', '/assignment', '{filterIndex: 2}'],
-    ['เสร็จสิ้น', '/assignment', '{filterIndex: 3}'],
-    ['เกินกำหนด', '/assignment', '{filterIndex: 4}'],
+  // The course counters open the list they count; the assignment ones hand their filter over.
+  const counters: [label: string, route: string, shows: { extra: string } | { list: string }][] = [
+    ['กำลังเรียน', '/my-learning/courses', { list: 'กำลังเรียน' }],
+    ['เรียนจบ', '/my-learning/courses', { list: 'เรียนจบ' }],
+    ['คลังความรู้', '/assignment', { extra: 'undefined' }],
+    ['ยังไม่เริ่ม', '/assignment', { extra: '{filterIndex: 1}' }],
+    ['ดำเนินการ', '/assignment', { extra: '{filterIndex: 2}' }],
+    ['เสร็จสิ้น', '/assignment', { extra: '{filterIndex: 3}' }],
+    ['เกินกำหนด', '/assignment', { extra: '{filterIndex: 4}' }],
   ];
-  for (const [label, route, extra] of counters) {
+  for (const [label, route, shows] of counters) {
     await visiblePage(page).getByRole('button', { name: label }).click();
     const list = visiblePage(page);
     await expect(list).toHaveAttribute('data-kw-page', route);
-    await expect(list.locator('[data-kw-field="extra"]')).toHaveText(extra);
+    if ('extra' in shows) await expect(list.locator('[data-kw-field="extra"]')).toHaveText(shows.extra);
+    else await expect(list.getByRole('button', { name: shows.list, pressed: true })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${route}$`));
     // Gone, not hidden below: the stack was replaced.
     await expect(page.locator('[data-kw-page="/account"]')).toHaveCount(0);
+    await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'Home' }).click();
     await openAccount(page);
   }
 });

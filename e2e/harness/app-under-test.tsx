@@ -35,6 +35,8 @@ export type AppUnderTest = {
   openTest(request: OpenTestRequest): Promise<void>;
   /** How often a handed-over next-lesson action ran. */
   nextLessonCalls: number;
+  /** Closes the top page with a result, as a screen's own back control does. */
+  popWith(result: unknown): void;
 };
 
 async function fetchRecord(request: OpenTestRequest): Promise<UserAttendTestModel> {
@@ -66,6 +68,7 @@ export async function startAppUnderTest(): Promise<void> {
   await initializeDependencies();
   const app: AppUnderTest = {
     nextLessonCalls: 0,
+    popWith: (result) => injector.get(AppRouter).pop(result),
     async openTest(request) {
       const record = await fetchRecord(request);
       const router = injector.get(AppRouter);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
+import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
 import { RouteErrorScreen } from './route-error-screen';
 import { goRoute, type RouteNode, shellRoute } from './route-definition';
@@ -64,9 +65,26 @@ const CertificateScreen = lazyScreen(
   'CertificateScreen',
 );
 
+const MyLearningScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-screen'),
+  'MyLearningScreen',
+);
+const MyLearningCourseScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-course-screen'),
+  'MyLearningCourseScreen',
+);
+const MyLearningLearningPathScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-learning-path-screen'),
+  'MyLearningLearningPathScreen',
+);
+const MyLearningWorksScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-works-screen'),
+  'MyLearningWorksScreen',
+);
+
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
-/** Search and my-learning shells: their pages show the shell's navigator. */
+/** The search shell: its page shows the shell's navigator. */
 const shellPlaceholder = (child: ReactNode) => child;
 
 const tabShell = shellRoute(
@@ -80,15 +98,21 @@ const tabShell = shellRoute(
       goRoute('/category_search', placeholder),
       goRoute('/provider_search', placeholder),
     ]),
-    shellRoute('my-learning', shellPlaceholder, [
-      goRoute('/my-learning/courses', placeholder, {
-        screenKey: (state) => viewKeyInMap(state.extra),
-      }),
-      goRoute('/my-learning/learning-path', placeholder, {
-        screenKey: (state) => viewKeyInMap(state.extra),
-      }),
-      goRoute('/my-learning/works', placeholder),
-    ]),
+    shellRoute(
+      'my-learning',
+      (child, state) => <MyLearningScreen location={state.location}>{child}</MyLearningScreen>,
+      [
+        goRoute(
+          '/my-learning/courses',
+          (state) => <MyLearningCourseScreen filterIndex={integerInExtra(state.extra, 'filterIndex')} />,
+          { screenKey: (state) => viewKeyInMap(state.extra) },
+        ),
+        goRoute('/my-learning/learning-path', () => <MyLearningLearningPathScreen />, {
+          screenKey: (state) => viewKeyInMap(state.extra),
+        }),
+        goRoute('/my-learning/works', () => <MyLearningWorksScreen />),
+      ],
+    ),
     goRoute('/assignment', placeholder),
   ],
   '/',
