@@ -113,12 +113,12 @@ test('the learning-path tab: the three where texts, counts and rings; pull to re
   await expect(list).toHaveAttribute('data-kw-page', '/my-learning/learning-path');
   await expect(list.locator('[data-kw-field="count"]')).toHaveText('22 เส้นทางการเรียน');
   const wheres = (await listRequests(standIn, 3)).map((r) => r.query['where']);
-  expect(wheres.toSorted()).toEqual(
+  expect(wheres.toSorted((a, b) => String(a).localeCompare(String(b)))).toEqual(
     [
       '{"isCourseStudying":true,"isCourseNotYetStudying":true,"isCourseGraduated":true}',
       '{"isCourseStudying":true,"isCourseNotYetStudying":false,"isCourseGraduated":false}',
       '{"isCourseStudying":false,"isCourseNotYetStudying":false,"isCourseGraduated":true}',
-    ].toSorted(),
+    ].toSorted((a, b) => a.localeCompare(b)),
   );
   await expect.poll(() => pageLoads.paths()).toContain('/my-learning/learning-path');
 
