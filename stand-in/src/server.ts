@@ -11,6 +11,8 @@ import { registerCredBusinessRoutes } from './routes/cred-business';
 import { registerCredUsersRoutes } from './routes/cred-users';
 import { registerFixtureRoutes } from './routes/fixtures';
 import { registerLearnCertificateRoutes } from './routes/learn-certificate';
+import { registerLearnCoursesRoutes } from './routes/learn-courses';
+import { registerLearnUserAttendLearningPathRoutes } from './routes/learn-user-attend-learning-path';
 import { registerLearnAssignmentUserRoutes } from './routes/learn-assignment-user';
 import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
 import { registerLearnUserAttendRoutes } from './routes/learn-user-attend';
@@ -54,6 +56,8 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnUserAttendTestRoutes(app, state);
   registerLearnUserAttendRoutes(app, state);
   registerLearnCertificateRoutes(app, state);
+  registerLearnCoursesRoutes(app, state);
+  registerLearnUserAttendLearningPathRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 

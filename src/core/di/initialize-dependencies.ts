@@ -12,6 +12,12 @@ import { ForgotPasswordUseCase } from '../../features/auth/domain/usecases/forgo
 import { LoginUseCase } from '../../features/auth/domain/usecases/login-use-case';
 import { RefreshTokenUseCase } from '../../features/auth/domain/usecases/refresh-token-use-case';
 import { UserInfoUsecase } from '../../features/auth/domain/usecases/user-info-usecase';
+import { CourseDetailDatasource } from '../../features/main/detail/data/datasources/course-detail-datasource';
+import { CourseDetailRepositoriesImpl } from '../../features/main/detail/data/repositories/course-detail-repositories-impl';
+import { CourseDetailRepository } from '../../features/main/detail/domain/repositories/course-detail-repository';
+import { AttendLearningPathUsecase } from '../../features/main/detail/domain/usecases/attend-learning-path-usecase';
+import { GetCourseDetailUseCase } from '../../features/main/detail/domain/usecases/get-course-detail-use-case';
+import { GetLearningPathUsecase } from '../../features/main/detail/domain/usecases/get-learning-path-usecase';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -107,6 +113,7 @@ export async function initializeDependencies(): Promise<void> {
   const get = injector.get.bind(injector);
   injector.registerSingleton(SlugThemeRemoteDataSource, new SlugThemeRemoteDataSource(get(HttpClient)));
   injector.registerSingleton(AuthRemoteDataSource, new AuthRemoteDataSource(get(HttpClient)));
+  injector.registerLazySingleton(CourseDetailDatasource, () => new CourseDetailDatasource(get(HttpClient)));
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
 
@@ -116,6 +123,10 @@ export async function initializeDependencies(): Promise<void> {
     () => new SlugThemeRepositoriesImpl(get(SlugThemeRemoteDataSource)),
   );
   injector.registerLazySingleton(AuthRepository, () => new AuthRepositoriesImpl(get(AuthRemoteDataSource)));
+  injector.registerLazySingleton(
+    CourseDetailRepository,
+    () => new CourseDetailRepositoriesImpl(get(CourseDetailDatasource)),
+  );
   injector.registerLazySingleton(
     LearningRepository,
     () => new LearningRepositoriesImpl(get(LearningRemoteDatasource)),
@@ -132,6 +143,10 @@ export async function initializeDependencies(): Promise<void> {
   );
   injector.registerLazySingleton(LoginUseCase, () => new LoginUseCase(get(AuthRepository)));
   injector.registerLazySingleton(RefreshTokenUseCase, () => new RefreshTokenUseCase(get(AuthRepository)));
+  injector.registerLazySingleton(
+    GetCourseDetailUseCase,
+    () => new GetCourseDetailUseCase(get(CourseDetailRepository)),
+  );
   injector.registerLazySingleton(ForgotPasswordUseCase, () => new ForgotPasswordUseCase(get(AuthRepository)));
   injector.registerLazySingleton(
     GetWatchCourseUseCase,
@@ -147,10 +162,18 @@ export async function initializeDependencies(): Promise<void> {
   );
   injector.registerLazySingleton(SkipPretestUseCase, () => new SkipPretestUseCase(get(LearningRepository)));
   injector.registerLazySingleton(SubmitTestUseCase, () => new SubmitTestUseCase(get(LearningRepository)));
+  injector.registerLazySingleton(
+    GetLearningPathUsecase,
+    () => new GetLearningPathUsecase(get(CourseDetailRepository)),
+  );
   injector.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(get(AuthRepository)));
   injector.registerLazySingleton(
     AssignmentUserOverviewUsecase,
     () => new AssignmentUserOverviewUsecase(get(AuthRepository)),
+  );
+  injector.registerLazySingleton(
+    AttendLearningPathUsecase,
+    () => new AttendLearningPathUsecase(get(CourseDetailRepository)),
   );
   injector.registerLazySingleton(
     GetCertificateUseCase,

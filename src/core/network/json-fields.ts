@@ -123,8 +123,8 @@ export const optional = {
   any: absentWhenNull(kinds.any),
   list: absentWhenNull(kinds.list),
   textList: absentWhenNull(kinds.textList),
-  /** A nested record. */
-  of: <S extends z.core.$ZodObject>(record: S) => absentWhenNull(record),
+  /** A nested record, or a record read into another shape. */
+  of: <S extends z.core.$ZodType<object>>(record: S) => absentWhenNull(record),
   /** A JSON array of records, each of which must read. */
   listOf: <S extends z.core.$ZodType>(record: S) => absentWhenNull(listOf(record)),
 };

@@ -6,7 +6,7 @@ import type {
 } from '../records/my-learning-learning-path-records';
 import { type SeedCourse, courseDuration, courseLessonCount } from '../seed/courses';
 import { ENROLMENT_STATUS, type Enrolment, enrolmentDates } from '../seed/enrolments';
-import type { PathEnrolment, SeedLearningPath } from '../seed/my-learning-seed';
+import type { LearningPathEnrolment, SeedLearningPath } from '../seed/learning-paths';
 import { toMyLearningCourse } from './my-learning-course';
 import type { User } from '../seed/users';
 import type { Workspace } from '../seed/workspaces';
@@ -16,12 +16,20 @@ export type PathStanding = 'graduated' | 'studying' | 'notYetStudying';
 
 export interface LearnerPath {
   path: SeedLearningPath;
-  joined: PathEnrolment;
+  joined: LearningPathEnrolment;
   courses: { course: SeedCourse; enrolment: Enrolment | undefined }[];
 }
 
 const isFinished = (enrolment: Enrolment | undefined): boolean =>
   enrolment?.status === ENROLMENT_STATUS.finished;
+
+/** When the learner joined the path, and when they last studied one of its courses. */
+export function pathDates({ joined, courses }: LearnerPath): { createdAt: string; updatedAt: string } {
+  const studied = courses.flatMap((c) =>
+    c.enrolment === undefined ? [] : [enrolmentDates(c.enrolment).updatedAt],
+  );
+  return { createdAt: joined.enrolledAt, updatedAt: studied.toSorted().at(-1) ?? joined.enrolledAt };
+}
 
 export function standingOf(learnerPath: LearnerPath): PathStanding {
   const { courses } = learnerPath;
@@ -38,16 +46,16 @@ export function toMyLearningPath(learnerPath: LearnerPath, workspace: Workspace,
     workspaceId: path.businessId,
     name: path.name,
     description: path.description,
-    learnDetail: ['Courses in order'],
+    learnDetail: path.learnDetail,
     suitable: null,
     thumbnailUrl: path.thumbnailUrl,
     isPublish: 'publish',
-    duration: courses.reduce((sum, c) => sum + courseDuration(c.course), 0),
+    duration: path.duration ?? courses.reduce((sum, c) => sum + courseDuration(c.course), 0),
     courseCount: courses.length,
     chapterCount: courses.reduce((sum, c) => sum + c.course.chapters.length, 0),
     lessonCount: courses.reduce((sum, c) => sum + courseLessonCount(c.course), 0),
     countLearner: path.countLearner,
-    displayType: 'list',
+    displayType: path.displayType,
     createdAt: path.createdAt,
     updatedAt: path.updatedAt,
     type: 'learningPath',
@@ -61,8 +69,8 @@ export function toMyLearningPath(learnerPath: LearnerPath, workspace: Workspace,
       learningPathId: path.id,
       course: toPathCourse(c.course, c.enrolment, workspace, user),
     })),
-    categories: [],
-    subCategories: [],
+    categories: path.categories,
+    subCategories: path.subCategories,
     courseProgress: finished,
     learningPathProgress: courses.length === 0 ? 0 : Math.trunc((finished * 100) / courses.length),
   };

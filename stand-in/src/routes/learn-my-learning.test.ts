@@ -94,10 +94,11 @@ describe('my-learning learning paths', () => {
     expect((await get('/learn/user-attend-learning-path/all', query)).status).toBe(400);
   });
 
-  it("answers another user without the learner's paths", async () => {
+  it("answers another user with their own paths, not the learner's", async () => {
     const demo = pathPage.parse(
       (await get('/learn/user-attend-learning-path/all', { where: where(true, true, true) }, demoToken)).body,
     );
-    expect(demo).toEqual({ data: [], count: 0 });
+    expect(demo.data.map((p) => p.id)).toEqual([601]);
+    expect(demo.count).toBe(1);
   });
 });

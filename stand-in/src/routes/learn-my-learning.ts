@@ -5,7 +5,12 @@ import { sendMessage } from '../http/message';
 import type { MyLearningCourseModel } from '../records/my-learning-course-records';
 import type { MyLearningLearningPathModel } from '../records/my-learning-learning-path-records';
 import { toMyLearningCourse } from '../replies/my-learning-course';
-import { type LearnerPath, standingOf, toMyLearningPath } from '../replies/my-learning-learning-path';
+import {
+  type LearnerPath,
+  pathDates,
+  standingOf,
+  toMyLearningPath,
+} from '../replies/my-learning-learning-path';
 import { ENROLMENT_STATUS, type Enrolment } from '../seed/enrolments';
 import type { User } from '../seed/users';
 import type { StandInState } from '../state';
@@ -59,7 +64,7 @@ export function registerLearnMyLearningRoutes(app: FastifyInstance, state: Stand
     const wanted = query.where;
     const paths = learnerPaths(state, user).filter((p) => wanted[standingOf(p)]);
     const answer: MyLearningLearningPathModel = {
-      data: pageOf(paths, query, (p) => p.joined).map((p) => toMyLearningPath(p, workspace, user)),
+      data: pageOf(paths, query, pathDates).map((p) => toMyLearningPath(p, workspace, user)),
       count: paths.length,
     };
     return answer;
@@ -83,7 +88,7 @@ function courseList(
 
 /** The paths the user joined, each with its courses and the user's enrolment in each. */
 function learnerPaths(state: StandInState, user: User): LearnerPath[] {
-  return state.data.pathEnrolments
+  return state.data.learningPathEnrolments
     .filter((joined) => joined.userId === user.id)
     .flatMap((joined) => {
       const path = state.data.learningPaths.find((p) => p.id === joined.learningPathId);

@@ -2,35 +2,14 @@ import type { SeedCourse } from './courses';
 import { ENROLMENT_STATUS, type Enrolment } from './enrolments';
 import { fixtureUrl } from './fixture-url';
 import type { User } from './users';
+import type { LearningPathEnrolment, SeedLearningPath } from './learning-paths';
 import type { Workspace } from './workspaces';
 
 /**
  * The "Study Hall" workspace and its learner, enrolled in enough courses and learning paths for
- * the my-learning lists to page: 24 course enrolments (8 finished) in 28 courses, and 22 learning
- * paths (6 finished, 12 under way, 4 not started).
+ * the my-learning lists to page: 24 course enrolments (8 finished) in 28 courses (501-528), and
+ * 22 learning paths (701-722: 6 finished, 12 under way, 4 not started).
  */
-
-/** A learning path of a workspace: its courses in order. */
-export interface SeedLearningPath {
-  id: number;
-  businessId: number;
-  code: string;
-  name: string;
-  description: string;
-  thumbnailUrl: string;
-  courseIds: number[];
-  countLearner: number;
-  createdAt: string;
-  updatedAt: string;
-}
-
-/** A user's place in a learning path: when they joined it and when they last studied in it. */
-export interface PathEnrolment {
-  userId: number;
-  learningPathId: number;
-  createdAt: string;
-  updatedAt: string;
-}
 
 export const STUDY_HALL_BUSINESS_ID = 5;
 export const LEARNER_ID = 5001;
@@ -206,7 +185,7 @@ const studyingCourseIds = Array.from({ length: enrolledCourses }, (_, i) => i)
   .map(courseIdAt);
 const unenrolledCourseIds = [525, 526, 527, 528];
 
-/** Paths 601-606 hold finished courses only, 607-618 a finished and a studied one, 619-622 courses never begun. */
+/** Paths 701-706 hold finished courses only, 707-718 a finished and a studied one, 719-722 courses never begun. */
 function pathCourseIds(index: number): number[] {
   if (index < 6) return [finishedCourseIds[index]!, finishedCourseIds[(index + 1) % 8]!];
   if (index < 18) {
@@ -247,25 +226,28 @@ const pathNames = [
 
 export function studyHallLearningPaths(baseUrl: string): SeedLearningPath[] {
   return pathNames.map((name, index) => ({
-    id: 601 + index,
+    id: 701 + index,
     businessId: STUDY_HALL_BUSINESS_ID,
-    code: `LP-${601 + index}`,
+    code: `LP-${701 + index}`,
     name,
     description: `<p>${name}: courses in a sensible order.</p>`,
+    learnDetail: ['Courses in order'],
     thumbnailUrl: fixtureUrl(baseUrl, `thumbnails/course-${101 + (index % 3)}.svg`),
     courseIds: pathCourseIds(index),
+    displayType: 'course',
     countLearner: 5 + index,
+    categories: [],
+    subCategories: [],
     createdAt,
     updatedAt,
   }));
 }
 
-/** The learner joined path 601 first; as with courses, the order of last study is another one. */
-export function studyHallPathEnrolments(): PathEnrolment[] {
+/** The learner joined path 701 first and 722 last. */
+export function studyHallPathEnrolments(): LearningPathEnrolment[] {
   return pathNames.map((_, index) => ({
     userId: LEARNER_ID,
-    learningPathId: 601 + index,
-    createdAt: day(30 + index),
-    updatedAt: day(200 + ((index * 5) % pathNames.length)),
+    learningPathId: 701 + index,
+    enrolledAt: day(30 + index),
   }));
 }

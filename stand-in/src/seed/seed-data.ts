@@ -1,10 +1,20 @@
 import { type SeedTest, seedCourseTests } from './course-tests';
 import { type SeedCourse, seedCourses } from './courses';
+import {
+  type SeedCourseDetail,
+  seedCourseDetails,
+  seedDetailCourseTests,
+  seedDetailCourses,
+} from './detail-courses';
 import { type Enrolment, seedEnrolments } from './enrolments';
+import {
+  type LearningPathEnrolment,
+  type SeedLearningPath,
+  seedLearningPathEnrolments,
+  seedLearningPaths,
+} from './learning-paths';
 import { seedLearningCourses } from './learning-courses';
 import {
-  type PathEnrolment,
-  type SeedLearningPath,
   studyHallCourses,
   studyHallEnrolments,
   studyHallLearner,
@@ -22,18 +32,26 @@ export interface SeedData {
   courses: SeedCourse[];
   enrolments: Enrolment[];
   courseTests: SeedTest[];
+  /** The course detail replies' own values, by course. */
+  courseDetails: SeedCourseDetail[];
   learningPaths: SeedLearningPath[];
-  pathEnrolments: PathEnrolment[];
+  learningPathEnrolments: LearningPathEnrolment[];
 }
 
 export function createSeedData(baseUrl: string): SeedData {
   return {
     workspaces: [...seedWorkspaces(baseUrl), studyHallWorkspace(baseUrl)],
     users: [...seedUsers(baseUrl), studyHallLearner(DEMO_PASSWORD)],
-    courses: [...seedCourses(baseUrl), ...seedLearningCourses(baseUrl), ...studyHallCourses(baseUrl)],
+    courses: [
+      ...seedCourses(baseUrl),
+      ...seedLearningCourses(baseUrl),
+      ...seedDetailCourses(baseUrl),
+      ...studyHallCourses(baseUrl),
+    ],
     enrolments: [...seedEnrolments(), ...studyHallEnrolments()],
-    courseTests: seedCourseTests(),
-    learningPaths: studyHallLearningPaths(baseUrl),
-    pathEnrolments: studyHallPathEnrolments(),
+    courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
+    courseDetails: seedCourseDetails(),
+    learningPaths: [...seedLearningPaths(baseUrl), ...studyHallLearningPaths(baseUrl)],
+    learningPathEnrolments: [...seedLearningPathEnrolments(), ...studyHallPathEnrolments()],
   };
 }
