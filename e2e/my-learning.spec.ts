@@ -1,33 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
+import {
+  COURSE_LISTS,
+  LEARNER,
+  RECENT,
+  cards,
+  listRequests,
+  shellTab,
+  sortSheet,
+} from './my-learning-helpers';
 import { PageLoads } from './page-loads';
-import type { LoggedRequest, StandInControl } from './stand-in-control';
+import type { StandInControl } from './stand-in-control';
 import { openSignedIn } from './stored-session';
-
-// The Study Hall learner: 24 courses (16 studying, 8 finished), 22 learning paths (12, 6).
-const LEARNER = 'learner@kestrelwing.test';
-const COURSE_LISTS = [
-  '/learn/user-attend/myLearning/courses',
-  '/learn/user-attend/myLearning/studying',
-  '/learn/user-attend/myLearning/graduate',
-];
-const PATH_LIST = '/learn/user-attend-learning-path/all';
-const RECENT = '{"updatedAt":"DESC"}';
-
-/**
- * The list requests of the my-learning screens, after the first `from` of them; the sign-in's
- * check of the finished courses (sent without a page) is not one.
- */
-async function listRequests(standIn: StandInControl, from = 0): Promise<LoggedRequest[]> {
-  return (await standIn.requests())
-    .filter((r) => (COURSE_LISTS.includes(r.path) || r.path === PATH_LIST) && r.query['page'] !== undefined)
-    .slice(from);
-}
-
-const cards = (list: Locator) => list.locator('[data-kw-card]');
-const shellTab = (page: Page, label: string) =>
-  page.locator('[data-kw-view="my-learning-tabs"]:visible').getByRole('button', { name: label });
-const sortSheet = (page: Page) => page.locator('[data-kw-sheet="my-learning-sort"]');
 
 async function openCourses(page: Page, standIn: StandInControl): Promise<Locator> {
   await openSignedIn(page, standIn, '/my-learning/courses', LEARNER);

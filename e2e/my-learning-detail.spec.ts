@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './fixtures';
+import { harnessPage } from './harness/harness-url';
+import { LEARNER, cards, listRequests, pickSort, shellTab } from './my-learning-helpers';
+import type { StandInControl } from './stand-in-control';
+import { seedSecureStore, storedKeysOf } from './stored-session';
+
+// The detail screens are opened as the lists open them; they close here the way theirs do: their
+// own back control with true, the system back gesture with no result.
+const popWith = (page: Page, result: unknown) =>
+  page.evaluate(
+    (r) => (window as unknown as { kwApp: { popWith(r: unknown): void } }).kwApp.popWith(r),
+    result,
+  );
+
+/** The whole app in the harness, signed in as the Study Hall learner, on the my-learning tab. */
+async function openMyLearning(page: Page, standIn: StandInControl) {
+  await seedSecureStore(page, storedKeysOf(await standIn.session(LEARNER)));
+  await page.goto(harnessPage('app'));
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home', { timeout: 10_000 });
+  await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'My Learning' }).click();
+  const list = visiblePage(page);
+  await expect(cards(list)).toHaveCount(10);
+  return list;
+}
+
+test('a course opens its detail; back with true reloads the lists in the order shown, back without a result does not', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openMyLearning(page, standIn);
+  await pickSort(page, list, 'เริ่มเรียน (หลัง - ก่อน)');
+  await list.getByRole('button', { name: 'เรียนจบ' }).click();
+  const asked = (await listRequests(standIn)).length;
+
+  await cards(list).first().click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
+  await expect(page).toHaveURL(/\/course-detail\/501$/);
+  await popWith(page, undefined);
+  await expect(list).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await listRequests(standIn)).toHaveLength(asked);
+
+  await cards(list).nth(1).click();
+  await expect(page).toHaveURL(/\/course-detail\/504$/);
+  await popWith(page, true);
+  await expect.poll(async () => (await listRequests(standIn)).length).toBe(asked + 3);
+  const reload = (await listRequests(standIn)).slice(asked);
+  expect(reload.map((r) => r.query)).toEqual(
+    Array(3).fill({ sort: '{"createdAt":"ASC"}', page: '1', limit: '10' }),
+  );
+  // The list and the order stay as they were.
+  await expect(list.getByRole('button', { name: 'เรียนจบ', pressed: true })).toBeVisible();
+  await expect(list.locator('[data-kw-field="sort"]')).toHaveText('เริ่มเรียน (หลัง - ก่อน)');
+  await expect(cards(list)).toHaveCount(8);
+});
+
+test('a learning path opens its detail, and back with true reloads the three path lists', async ({
+  page,
+  standIn,
+}) => {
+  await openMyLearning(page, standIn);
+  await shellTab(page, 'เส้นทางการเรียน').click();
+  const list = visiblePage(page);
+  await expect(list.locator('[data-kw-field="count"]')).toHaveText('22 เส้นทางการเรียน');
+  await pickSort(page, list, 'เริ่มเรียน (หลัง - ก่อน)');
+  const asked = (await listRequests(standIn)).length;
+  await cards(list).first().click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
+  await expect(page).toHaveURL(/\/learning-path-detail\/701$/);
+  await popWith(page, true);
+  await expect.poll(async () => (await listRequests(standIn)).length).toBe(asked + 3);
+  const reload = (await listRequests(standIn)).slice(asked);
+  expect(new Set(reload.map((r) => `${r.path} ${r.query['sort']} ${r.query['page']}`))).toEqual(
+    new Set(['/learn/user-attend-learning-path/all {"createdAt":"ASC"} 1']),
+  );
+});
