@@ -71,7 +71,11 @@ test('a learning path opens its detail, and back with true reloads the three pat
   await popWith(page, true);
   await expect.poll(async () => (await listRequests(standIn)).length).toBe(asked + 3);
   const reload = (await listRequests(standIn)).slice(asked);
-  expect(new Set(reload.map((r) => `${r.path} ${r.query['sort']} ${r.query['page']}`))).toEqual(
-    new Set(['/learn/user-attend-learning-path/all {"createdAt":"ASC"} 1']),
-  );
+  for (const request of reload) {
+    expect([request.path, request.query['sort'], request.query['page']]).toEqual([
+      '/learn/user-attend-learning-path/all',
+      '{"createdAt":"ASC"}',
+      '1',
+    ]);
+  }
 });
