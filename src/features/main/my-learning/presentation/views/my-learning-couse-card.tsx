@@ -5,6 +5,7 @@ import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { ImageWithLoading } from '../../../../../core/widget/base/image-with-loading';
 import { ImageWithLoadingCircle } from '../../../../../core/widget/base/image-with-loading-circle';
 import { ProgressBar } from '../../../../../core/widget/cards/progress-bar';
+import '../../../../../core/widget/cards/cards.css';
 
 type CourseCardProps = {
   readonly courseName: string;
@@ -33,7 +34,9 @@ export function MyLearningCouseCard({
   const complete = percent === 100;
   return (
     <div className="kw-row-card" style={{ alignItems: 'stretch', padding: '8px 0' }}>
-      <ImageWithLoading address={thumbnailUrl} width={140} height={79} radius={8} />
+      <div style={{ flex: 'none' }}>
+        <ImageWithLoading address={thumbnailUrl} width={140} height={79} radius={8} />
+      </div>
       <div className="kw-row-card__body" style={{ gap: 4 }}>
         <span data-kw-field="name" style={{ ...CustomStyles.cardH2(), ...twoLines }}>
           {courseName}
@@ -49,6 +52,7 @@ export function MyLearningCouseCard({
             data-kw-field="percent"
             style={{
               ...CustomStyles.subTitle6(),
+              minWidth: 30,
               color: complete ? swatchColor(AppSwatches.successGreen, 500) : 'var(--kw-primary)',
             }}
           >{`${percent}%`}</span>
