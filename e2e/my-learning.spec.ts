@@ -129,3 +129,22 @@ test('"/my-learning/works" shows its one text', async ({ page, standIn }) => {
   await openSignedIn(page, standIn, '/my-learning/works', LEARNER);
   await expect(visiblePage(page).getByText('My Learning Works Screen')).toBeVisible();
 });
+
+test('a start at the learning-path list marks its tab; a tap on the marked tab does nothing, the other switches', async ({
+  page,
+  standIn,
+}) => {
+  const pageLoads = new PageLoads(standIn);
+  await openSignedIn(page, standIn, '/my-learning/learning-path', LEARNER);
+  await expect(visiblePage(page).locator('[data-kw-field="count"]')).toHaveText('22 เส้นทางการเรียน');
+  await expect(shellTab(page, 'เส้นทางการเรียน')).toHaveAttribute('aria-pressed', 'true');
+  await shellTab(page, 'เส้นทางการเรียน').click();
+  await page.waitForTimeout(300);
+  expect(await listRequests(standIn)).toHaveLength(3);
+
+  await shellTab(page, 'คอร์สเรียน').click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/my-learning/courses');
+  await expect(visiblePage(page).locator('[data-kw-field="count"]')).toHaveText('24 คอร์ส');
+  // The tab shell's start counts as "/home"; then the one tab change, not the tap on the marked tab.
+  await pageLoads.expect(['/home', '/my-learning/courses']);
+});
