@@ -6,6 +6,7 @@ import { MyLearningFilterTab } from './my-learning-filter-tab';
 import { MyLearningSortDialog } from './my-learning-sort-dialog';
 import { MyLearningSortTab } from './my-learning-sort-tab';
 import { useListEnd } from './use-list-end';
+import './my-learning-list-view.css';
 
 /** Where the list reports its end: within this many pixels of it. */
 const END_MARGIN = 100;
@@ -44,6 +45,7 @@ export function MyLearningListView({
     <IonContent>
       <IonRefresher
         slot="fixed"
+        className="kw-my-learning-refresher"
         onIonRefresh={(event) => {
           // The indicator ends at once: the list screen built anew shows its own loading.
           event.detail.complete();
