@@ -21,12 +21,12 @@ test('the browser back and forward buttons move through the pushed pages and nev
   standIn,
 }) => {
   await openSignedIn(page, standIn, '/recommend_see_more');
-  await pushLocation(page, '/course-detail/12');
+  await pushLocation(page, '/learning-path-detail/12');
   await pushLocation(page, '/certificate/9/4');
   await shows(page, '/certificate/:userId/:courseId', /\/certificate\/9\/4$/);
 
   await page.goBack();
-  await shows(page, '/course-detail/:courseId', /\/course-detail\/12$/);
+  await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/12$/);
   await page.goBack();
   await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
   // Nothing further back in the app: back leaves the page as it is, in the app.
@@ -36,7 +36,7 @@ test('the browser back and forward buttons move through the pushed pages and nev
   await expect(page.locator('[data-kw-page]')).toHaveCount(1);
 
   await page.goForward();
-  await shows(page, '/course-detail/:courseId', /\/course-detail\/12$/);
+  await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/12$/);
   await page.goForward();
   const certificate = visiblePage(page);
   await shows(page, '/certificate/:userId/:courseId', /\/certificate\/9\/4$/);
@@ -50,13 +50,13 @@ test("the app's own back is a history step too: forward brings the page back, a 
   standIn,
 }) => {
   await openSignedIn(page, standIn, '/recommend_see_more');
-  await pushLocation(page, '/course-detail/12');
+  await pushLocation(page, '/learning-path-detail/12');
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
   await expect(visiblePage(page).locator('[data-kw-field="popped"]')).toHaveText('Popped with undefined');
 
   await page.goForward();
-  await shows(page, '/course-detail/:courseId', /\/course-detail\/12$/);
+  await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/12$/);
   await page.goBack();
   await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
 

@@ -10,6 +10,8 @@ test('a course-detail link with letters for the id opens course 0 and reports th
   await openSignedIn(page, standIn, '/course-detail/abc');
   const detail = visiblePage(page);
   await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
-  await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 0}');
+  // Course 0, which the service does not have: the detail's placeholder page.
+  await expect.poll(async () => (await standIn.requests({ path: '/learn/courses/0' })).length).toBe(1);
+  await expect(detail.locator('[data-kw-course-detail="placeholder"]')).toBeVisible();
   await pageLoads.expect(['/course-detail/:courseId']);
 });

@@ -324,7 +324,7 @@ test.describe('lesson player', () => {
     await player.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
     const detail = visiblePage(page);
     await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
-    await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201}');
+    await expect(page).toHaveURL(/\/course-detail\/201$/);
     await expect.poll(() => orientationLocks(page)).toContain('portrait-primary');
     await expect.poll(() => standIn.socketDisconnects()).toHaveLength(1);
     expect((await standIn.socketDisconnects())[0]?.reason).toBe('client namespace disconnect');
@@ -339,8 +339,10 @@ test.describe('lesson player', () => {
     standIn: _freshStandIn,
   }) => {
     await signInThroughTheApp(page);
-    await pushLocation(page, '/course-detail/201', '/course-detail/:courseId');
-    const player = await pushLocation(page, '/learning/201', '/learning/:courseId');
+    const opener = await pushLocation(page, '/course-detail/201', '/course-detail/:courseId');
+    await opener.locator('[data-kw-course-buttom-bar]').getByRole('button', { name: 'เริ่มเรียนคอร์สนี้' }).click();
+    const player = visiblePage(page);
+    await expect(player).toHaveAttribute('data-kw-page', '/learning/:courseId');
     await expectHeader(player, '02', 'Handling questions', 'Listening first');
     await player.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
     const detail = visiblePage(page);

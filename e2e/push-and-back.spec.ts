@@ -16,11 +16,11 @@ test('a pushed page pops back to the page below exactly as it was, which gets th
 }) => {
   const pageLoads = new PageLoads(standIn);
   await openSignedIn(page, standIn, '/recommend_see_more');
-  await pushFrom(page, '/course-detail/12');
+  await pushFrom(page, '/learning-path-detail/12');
   const detail = visiblePage(page);
-  await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
-  await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 12}');
-  await expect(page).toHaveURL(/\/course-detail\/12$/);
+  await expect(detail).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
+  await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{learningPathId: 12}');
+  await expect(page).toHaveURL(/\/learning-path-detail\/12$/);
   await expect(page.locator('[data-kw-page="/recommend_see_more"]')).toBeHidden();
 
   await detail.getByRole('button', { name: 'Back' }).click();
@@ -28,9 +28,9 @@ test('a pushed page pops back to the page below exactly as it was, which gets th
   await expect(below).toHaveAttribute('data-kw-page', '/recommend_see_more');
   await expect(page).toHaveURL(/\/recommend_see_more$/);
   // Typed text kept, and the push's wait ended with the pop.
-  await expect(below.getByLabel('Open location')).toHaveValue('/course-detail/12');
+  await expect(below.getByLabel('Open location')).toHaveValue('/learning-path-detail/12');
   await expect(below.locator('[data-kw-field="popped"]')).toHaveText('Popped with undefined');
-  await pageLoads.expect(['/recommend_see_more', '/course-detail/:courseId']);
+  await pageLoads.expect(['/recommend_see_more', '/learning-path-detail/:learningPathId']);
 });
 
 test('the back button pops, and does nothing where nothing can be popped', async ({ page, standIn }) => {

@@ -13,6 +13,7 @@ import { CardsView } from './views/cards-view';
 import { CertificateFlowView } from './views/certificate-flow-view';
 import { FinishDialogsView, registerFinishDialogServices } from './views/finish-dialogs-view';
 import { ControlsView } from './views/controls-view';
+import { EndlessView } from './views/endless-view';
 import { PdfView } from './views/pdf-view';
 import { RouterHarnessView } from './views/router-view';
 import { VideoLessonView } from './views/video-lesson-view';
@@ -34,6 +35,16 @@ const views: Record<string, () => ReactElement> = {
   },
   'video-lesson': () => (
     <VideoLessonView email={query.get('email') ?? ''} courseId={Number(query.get('course') ?? '0')} />
+  ),
+  endless: () => (
+    <EndlessView
+      firstItems={Number(query.get('firstItems') ?? '10')}
+      pageSize={Number(query.get('pageSize') ?? '10')}
+      itemHeight={Number(query.get('itemHeight') ?? '100')}
+      distance={Number(query.get('distance') ?? '100')}
+      delayMs={Number(query.get('delayMs') ?? '0')}
+      loadMs={Number(query.get('loadMs') ?? '300')}
+    />
   ),
   video: () => (
     <VideoView

@@ -18,6 +18,9 @@ import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
 import { registerLearnUserAttendRoutes } from './routes/learn-user-attend';
 import { registerLearnUserAttendTestRoutes } from './routes/learn-user-attend-test';
 import { registerLearnWatchRoutes } from './routes/learn-watch';
+import { registerContentHomeFeedRoutes } from './routes/content-home-feed';
+import { registerLearnHomeAssignmentRoutes } from './routes/learn-home-assignment';
+import { registerVireonRoutes } from './routes/vireon';
 import { registerScenarios } from './scenario';
 import { attachProgressSocket } from './socket';
 import { StandInState } from './state';
@@ -58,6 +61,9 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnCertificateRoutes(app, state);
   registerLearnCoursesRoutes(app, state);
   registerLearnUserAttendLearningPathRoutes(app, state);
+  registerContentHomeFeedRoutes(app, state);
+  registerLearnHomeAssignmentRoutes(app, state);
+  registerVireonRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 

@@ -10,6 +10,14 @@ export function textForm(unionName: string, variant: { readonly type: string }):
   return `${unionName}.${variant.type}(${fields})`;
 }
 
+/** The text form of a record: `Name(field: value, ...)`, every own field in declared order. */
+export function recordText(name: string, record: object): string {
+  const fields = Object.entries(record)
+    .map(([key, value]) => `${key}: ${fieldText(value)}`)
+    .join(', ');
+  return `${name}(${fields})`;
+}
+
 function fieldText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   switch (typeof value) {

@@ -1,7 +1,10 @@
+import { DateTime } from '../util/date-time';
+
 /**
  * The app's one equality of events, states and entities.
  *
- * - Primitives compare with `Object.is`; dates by their instant; arrays element by element.
+ * - Primitives compare with `Object.is`; dates (and `DateTime`s, with their zone) by their
+ *   instant; arrays element by element.
  * - A `ValueRecord` (an entity, a failure, a swatch) equals another of its own class whose own
  *   fields are all equal, so a field added to the class takes part without more code.
  * - Anything else compares by identity: JSON records read from replies, entities kept as
@@ -32,6 +35,7 @@ function fieldValueEquals(a: unknown, b: unknown): boolean {
     return a.length === b.length && a.every((item, index) => fieldValueEquals(item, b[index]));
   }
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (a instanceof DateTime) return a.equals(b);
   return a instanceof ValueRecord && a.equals(b);
 }
 

@@ -18,6 +18,22 @@ import { CourseDetailRepository } from '../../features/main/detail/domain/reposi
 import { AttendLearningPathUsecase } from '../../features/main/detail/domain/usecases/attend-learning-path-usecase';
 import { GetCourseDetailUseCase } from '../../features/main/detail/domain/usecases/get-course-detail-use-case';
 import { GetLearningPathUsecase } from '../../features/main/detail/domain/usecases/get-learning-path-usecase';
+import { CourseDetailBloc } from '../../features/main/detail/presentation/bloc/course-detail-bloc';
+import { HomeRemoteDataSource } from '../../features/main/main/home/data/datasources/home-remote-data-source';
+import { HomeRepositoriesImpl } from '../../features/main/main/home/data/repositories/home-repositories-impl';
+import { HomeRepository } from '../../features/main/main/home/domain/repositories/home-repository';
+import { GetAssignmentHomeUserUseCase } from '../../features/main/main/home/domain/usecases/get-assignment-home-user-use-case';
+import { GetCategoriesUseCase } from '../../features/main/main/home/domain/usecases/get-categories-use-case';
+import { GetLearningPathPublicUseCase } from '../../features/main/main/home/domain/usecases/get-learning-path-public-use-case';
+import { GetLicenseProviderUseCase } from '../../features/main/main/home/domain/usecases/get-license-provider-use-case';
+import { GetNewBusinessCourseUseCase } from '../../features/main/main/home/domain/usecases/get-new-business-course-use-case';
+import { GetNewCourseUseCase } from '../../features/main/main/home/domain/usecases/get-new-course-use-case';
+import { GetRecommendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-recommend-course-use-case';
+import { GetUpComingCourseUseCase } from '../../features/main/main/home/domain/usecases/get-up-coming-course-use-case';
+import { GetUserAttendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-user-attend-course-use-case';
+import { VireonRemoteDataSource } from '../../features/vireon/data/datasources/vireon-remote-data-source';
+import { VireonRepositoriesImpl } from '../../features/vireon/data/repositories/vireon-repositories-impl';
+import { VireonRepository } from '../../features/vireon/domain/repositories/vireon-repository';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -114,6 +130,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerSingleton(SlugThemeRemoteDataSource, new SlugThemeRemoteDataSource(get(HttpClient)));
   injector.registerSingleton(AuthRemoteDataSource, new AuthRemoteDataSource(get(HttpClient)));
   injector.registerLazySingleton(CourseDetailDatasource, () => new CourseDetailDatasource(get(HttpClient)));
+  injector.registerSingleton(HomeRemoteDataSource, new HomeRemoteDataSource(get(HttpClient)));
+  // The recommendation service has a client of its own, made here and never registered.
+  const vireonClient = new DioFactory(get(Environment).vireontUrl, httpClientDeps()).create();
+  injector.registerSingleton(VireonRemoteDataSource, new VireonRemoteDataSource(vireonClient));
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
 
@@ -123,6 +143,11 @@ export async function initializeDependencies(): Promise<void> {
     () => new SlugThemeRepositoriesImpl(get(SlugThemeRemoteDataSource)),
   );
   injector.registerLazySingleton(AuthRepository, () => new AuthRepositoriesImpl(get(AuthRemoteDataSource)));
+  injector.registerLazySingleton(HomeRepository, () => new HomeRepositoriesImpl(get(HomeRemoteDataSource)));
+  injector.registerLazySingleton(
+    VireonRepository,
+    () => new VireonRepositoriesImpl(get(VireonRemoteDataSource), get(HomeRemoteDataSource)),
+  );
   injector.registerLazySingleton(
     CourseDetailRepository,
     () => new CourseDetailRepositoriesImpl(get(CourseDetailDatasource)),
@@ -147,7 +172,37 @@ export async function initializeDependencies(): Promise<void> {
     GetCourseDetailUseCase,
     () => new GetCourseDetailUseCase(get(CourseDetailRepository)),
   );
+  injector.registerLazySingleton(
+    GetUserAttendCourseUseCase,
+    () => new GetUserAttendCourseUseCase(get(HomeRepository)),
+  );
+  injector.registerLazySingleton(GetCategoriesUseCase, () => new GetCategoriesUseCase(get(HomeRepository)));
+  injector.registerLazySingleton(GetNewCourseUseCase, () => new GetNewCourseUseCase(get(HomeRepository)));
+  injector.registerLazySingleton(
+    GetRecommendCourseUseCase,
+    () => new GetRecommendCourseUseCase(get(VireonRepository)),
+  );
+  injector.registerLazySingleton(
+    GetLearningPathPublicUseCase,
+    () => new GetLearningPathPublicUseCase(get(HomeRepository)),
+  );
+  injector.registerLazySingleton(
+    GetLicenseProviderUseCase,
+    () => new GetLicenseProviderUseCase(get(HomeRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentHomeUserUseCase,
+    () => new GetAssignmentHomeUserUseCase(get(HomeRepository)),
+  );
   injector.registerLazySingleton(ForgotPasswordUseCase, () => new ForgotPasswordUseCase(get(AuthRepository)));
+  injector.registerLazySingleton(
+    GetUpComingCourseUseCase,
+    () => new GetUpComingCourseUseCase(get(HomeRepository)),
+  );
+  injector.registerLazySingleton(
+    GetNewBusinessCourseUseCase,
+    () => new GetNewBusinessCourseUseCase(get(HomeRepository)),
+  );
   injector.registerLazySingleton(
     GetWatchCourseUseCase,
     () => new GetWatchCourseUseCase(get(LearningRepository)),
@@ -221,6 +276,16 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     LoginBloc,
     () => new LoginBloc(get(LoginUseCase), get(GetMyLearningFinishCourseUseCase)),
+  );
+  injector.registerFactory(
+    CourseDetailBloc,
+    () =>
+      new CourseDetailBloc(
+        get(GetCourseDetailUseCase),
+        get(GetUserAttendTestPrePostUseCase),
+        get(SkipPretestUseCase),
+        get(SubmitUserAttendCourseUseCase),
+      ),
   );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
   injector.registerFactory(

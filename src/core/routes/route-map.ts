@@ -1,3 +1,4 @@
+import type { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import type { TestResultData } from '../../features/main/learning/data/models/test-result-response-model/test-result-data';
 import type { UserAttendTestModel } from '../../features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import type { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
@@ -55,7 +56,7 @@ export const routeMap = {
   '/assignment': optional<{ readonly filterIndex?: number }>(),
   '/assignment_detail/:id': required<LaterRecord>(),
   '/course-detail/:courseId': noExtra,
-  '/learning/:courseId': optional<LaterRecord>(),
+  '/learning/:courseId': optional<CourseDetailEntity>(),
   '/forgot_password': optional<string>(),
   '/recommend_see_more': noExtra,
   '/new_course_see_more': noExtra,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
+import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
@@ -45,6 +46,15 @@ const LoginScreen = lazyScreen(
 const ForgotPasswordScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/forgot-password-screen'),
   'ForgotPasswordScreen',
+);
+
+const CourseDetailScreen = lazyScreen(
+  () => import('../../features/main/detail/presentation/screens/course-detail-screen'),
+  'CourseDetailScreen',
+);
+const CourseDetailTestRoutePage = lazyScreen(
+  () => import('../../features/main/detail/presentation/screens/course-detail-test-route-page'),
+  'CourseDetailTestRoutePage',
 );
 
 const LearningContentScreen = lazyScreen(
@@ -133,10 +143,19 @@ export const routeTable: readonly RouteNode[] = [
   ),
   tabShell,
   goRoute('/assignment_detail/:id', placeholder),
-  goRoute('/course-detail/:courseId', placeholder, { transition: 'platform' }),
+  goRoute(
+    '/course-detail/:courseId',
+    (state) => <CourseDetailScreen courseId={state.intParameter('courseId')} />,
+    { transition: 'platform' },
+  ),
   goRoute(
     '/learning/:courseId',
-    (state) => <LearningContentScreen courseId={state.intParameter('courseId')} courseDetail={state.extra} />,
+    (state) => (
+      <LearningContentScreen
+        courseId={state.intParameter('courseId')}
+        courseDetail={state.extra instanceof CourseDetailEntity ? state.extra : undefined}
+      />
+    ),
     {
       transition: 'platform',
       screenKey: (state) => String(state.intParameter('courseId')),
@@ -158,7 +177,9 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/learning_course_detail/about_course/:courseId', placeholder),
   goRoute('/learning_course_detail/discuss/:courseId', placeholder),
   goRoute('/learning/test/:courseId/:testType', (state) => <TestRoutePage state={state} />),
-  goRoute('/course/test/:courseId/:testType/:canSkipPreTest', placeholder),
+  goRoute('/course/test/:courseId/:testType/:canSkipPreTest', (state) => (
+    <CourseDetailTestRoutePage state={state} />
+  )),
   goRoute('/learning-path-detail/:learningPathId', placeholder),
   goRoute('/learning/test_progress/:courseId/:testType', (state) => <TestProgressRoutePage state={state} />),
   goRoute('/learning/testFinish/:courseId/:testType', (state) => <TestFinishRoutePage state={state} />),

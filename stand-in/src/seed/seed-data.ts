@@ -13,6 +13,8 @@ import {
   seedLearningPathEnrolments,
   seedLearningPaths,
 } from './learning-paths';
+import { type HomeFeedSeed, seedHomeFeed } from './home-feed';
+import { seedHomeFeedCourses, seedHomeFeedEnrolments } from './home-feed-courses';
 import { seedLearningCourses } from './learning-courses';
 import {
   studyHallCourses,
@@ -36,6 +38,8 @@ export interface SeedData {
   courseDetails: SeedCourseDetail[];
   learningPaths: SeedLearningPath[];
   learningPathEnrolments: LearningPathEnrolment[];
+  /** The home feed's categories, providers, learning paths, picks and assignments. */
+  homeFeed: HomeFeedSeed;
 }
 
 export function createSeedData(baseUrl: string): SeedData {
@@ -46,12 +50,14 @@ export function createSeedData(baseUrl: string): SeedData {
       ...seedCourses(baseUrl),
       ...seedLearningCourses(baseUrl),
       ...seedDetailCourses(baseUrl),
+      ...seedHomeFeedCourses(baseUrl),
       ...studyHallCourses(baseUrl),
     ],
-    enrolments: [...seedEnrolments(), ...studyHallEnrolments()],
+    enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments(), ...studyHallEnrolments()],
     courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
     courseDetails: seedCourseDetails(),
     learningPaths: [...seedLearningPaths(baseUrl), ...studyHallLearningPaths(baseUrl)],
     learningPathEnrolments: [...seedLearningPathEnrolments(), ...studyHallPathEnrolments()],
+    homeFeed: seedHomeFeed(baseUrl),
   };
 }

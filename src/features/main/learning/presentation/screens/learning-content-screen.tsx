@@ -26,6 +26,7 @@ import { LearningHeaderCard } from '../views/learning-header-card';
 import { LearningLessonView } from '../views/learning-lesson-view';
 import { LoadingScreen } from '../views/learning-loading-screen';
 import { LearningPlayerBlocsProvider, type LearningPlayerBlocs } from '../views/learning-player-blocs';
+import type { CourseDetailEntity } from '../../../detail/domain/entities/course-detail-entity';
 import { playerLearningBloc, registerPlatformLessonControllers } from './player-learning-bloc';
 import './learning-content-screen.css';
 
@@ -42,7 +43,7 @@ export function LearningContentScreen({
 }: {
   readonly courseId: number;
   /** The course detail record the player was opened with, handed on to the course pages. */
-  readonly courseDetail: unknown;
+  readonly courseDetail: CourseDetailEntity | undefined;
 }): ReactElement {
   const bloc = useBloc(
     () => injector.get(GetWatchingBloc),
@@ -111,7 +112,7 @@ function LearningPlayerPage({
 }: {
   readonly watchCourseModel: WatchCourseModel;
   readonly courseId: number;
-  readonly courseDetail: unknown;
+  readonly courseDetail: CourseDetailEntity | undefined;
 }): ReactElement {
   const navigator = useAppNavigator();
   const { dialogs, showDialog } = useModalDialogs();

@@ -1,0 +1,133 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { injector } from '../../../../../core/di/injector';
+import { useAppNavigator } from '../../../../../core/routes/app-navigator';
+import { AppSwatches } from '../../../../../core/theme/app-swatches';
+import { swatchColor } from '../../../../../core/theme/app-theme';
+import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { SharedPreferenceHelper } from '../../../../../core/util/shared-preference-helper';
+import { StringExtension } from '../../../../../core/util/string-extension';
+import { KwButton } from '../../../../../core/widget/base/kw-button';
+import { UserDto } from '../../../../auth/domain/entities/user-dto';
+import type { CourseDetailEntity } from '../../domain/entities/course-detail-entity';
+import type { CourseDetailBloc } from '../bloc/course-detail-bloc';
+import { CourseDetailEvent } from '../bloc/course-detail-event';
+import { ClassProjectModal } from './class-project-modal';
+import { type CourseNextStepFlags, type NextStepAction, courseNextStepButtons } from './course-next-step';
+import './course-buttom-bar.css';
+
+export type CourseButtomBarProps = {
+  /** The screen's own course id, not the record's. */
+  readonly courseId: number;
+  readonly flags: CourseNextStepFlags;
+  readonly record: CourseDetailEntity;
+  readonly bloc: CourseDetailBloc;
+  readonly showDialog: (content: ReactElement) => Promise<void>;
+};
+
+const PRE_TEST = 1;
+const POST_TEST = 2;
+
+/** A stored flag that does not read as a truth value counts as a name not yet confirmed. */
+function nameConfirmed(stored: string): boolean {
+  try {
+    return StringExtension.toBoolean(stored);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The learner's next step at the bottom of a course: start or go on, the pre-test, a post-test
+ * retake, learning again, the class project under review or the certificate. A course that may not
+ * be watched keeps only the certificate usable, with a red note.
+ */
+export function CourseButtomBar({
+  courseId,
+  flags,
+  record,
+  bloc,
+  showDialog,
+}: CourseButtomBarProps): ReactElement {
+  const navigator = useAppNavigator();
+  const shown = useRef(true);
+  // The player opened from here and not yet closed: another tap would open a second one.
+  const playerOpen = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const openPlayer = async (reloadOnTrue: boolean): Promise<void> => {
+    if (playerOpen.current) return;
+    playerOpen.current = true;
+    // The attendance is recorded on the way: the player opens whether or not it goes through.
+    bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, false, PRE_TEST));
+    try {
+      const result = await navigator.push('/learning/:courseId', {
+        pathParameters: { courseId },
+        extra: record,
+      });
+      if (reloadOnTrue && result === true && shown.current)
+        bloc.add(CourseDetailEvent.getCourseDetail(courseId));
+    } finally {
+      playerOpen.current = false;
+    }
+  };
+
+  const viewCertificate = async (): Promise<void> => {
+    const stored = await injector
+      .get(SharedPreferenceHelper)
+      .getSharedPrefs(SharedPreferenceHelper.verifyNameKey);
+    const pathParameters = { courseId, userId: injector.get(UserDto).userId ?? 0 };
+    if (nameConfirmed(stored)) {
+      void navigator.push('/certificate/:userId/:courseId', {
+        pathParameters,
+        extra: { canBackAnotherStep: true },
+      });
+    } else {
+      void navigator.push('/learning/prepareCertificate/:courseId/:userId', { pathParameters });
+    }
+  };
+
+  const actions: Readonly<Record<NextStepAction, () => void>> = {
+    start: () => {
+      if (flags.mustDoPreTest) bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, true, PRE_TEST));
+      else void openPlayer(true);
+    },
+    learnAgain: () => void openPlayer(false),
+    retakePostTest: () => bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, true, POST_TEST)),
+    waitForReview: () => void showDialog(<ClassProjectModal />),
+    viewCertificate: () => void viewCertificate(),
+  };
+
+  return (
+    <footer className="kw-course-buttom-bar" data-kw-course-buttom-bar="">
+      {courseNextStepButtons(flags, record).map((button) =>
+        button.filled ? (
+          <KwButton
+            key={button.action}
+            label={button.label}
+            enabled={button.enabled}
+            onPressed={actions[button.action]}
+            style={{ height: 48 }}
+          />
+        ) : (
+          <KwButton.outlineButton
+            key={button.action}
+            label={button.label}
+            enable={button.enabled}
+            onPressed={actions[button.action]}
+            style={{ height: 48 }}
+          />
+        ),
+      )}
+      {record.canWatch !== true && (
+        <span style={{ ...CustomStyles.p6(), color: swatchColor(AppSwatches.errorRed, 500) }}>
+          คอร์สอยู่ระหว่างระงับการใช้งาน ไม่สามารถเรียนคอร์สนี้ได้ในขณนี้
+        </span>
+      )}
+    </footer>
+  );
+}
