@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo } from 'react';
+import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
@@ -28,11 +28,6 @@ export function MyLearningCourseScreen({ filterIndex }: Props): ReactElement {
   const list = useMyLearningList(filterIndex ?? 0, (sort) =>
     bloc.add(MyLearningCourseEvent.getMyLearningAllCourse({ sort })),
   );
-  // A new state or another list is a new list: its end is reported again.
-  const listIdentity = useMemo(
-    () => ({ state, selectedList: list.selectedList }),
-    [state, list.selectedList],
-  );
   if (state.type === 'initial') return <></>;
   if (state.type === 'loading') return <CircleLoadingIndicator />;
   const shown = chosenList(list.selectedList, {
@@ -54,7 +49,7 @@ export function MyLearningCourseScreen({ filterIndex }: Props): ReactElement {
       sortType={list.sortType}
       onSortPicked={list.changeSort}
       onListEnd={() => bloc.add(MyLearningCourseEvent.lazyLoadLearningCourse())}
-      listIdentity={listIdentity}
+      itemCount={shown.courses?.length ?? 0}
     >
       {(shown.courses ?? []).map((course, index) => (
         <OpensOnTap

@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo } from 'react';
+import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
@@ -25,11 +25,6 @@ export function MyLearningLearningPathScreen(): ReactElement {
   const list = useMyLearningList(0, (sort) =>
     bloc.add(MyLearningLearningPathEvent.getMyLearningLearningPathAll({ sort })),
   );
-  // A new state or another list is a new list: its end is reported again.
-  const listIdentity = useMemo(
-    () => ({ state, selectedList: list.selectedList }),
-    [state, list.selectedList],
-  );
   if (state.type === 'initial') return <></>;
   if (state.type === 'loading') return <CircleLoadingIndicator />;
   const shown = chosenList(list.selectedList, {
@@ -51,7 +46,7 @@ export function MyLearningLearningPathScreen(): ReactElement {
       sortType={list.sortType}
       onSortPicked={list.changeSort}
       onListEnd={() => bloc.add(MyLearningLearningPathEvent.lazyLoadLearningLearningPath())}
-      listIdentity={listIdentity}
+      itemCount={shown.data?.length ?? 0}
     >
       {(shown.data ?? []).map((path, index) => (
         <OpensOnTap

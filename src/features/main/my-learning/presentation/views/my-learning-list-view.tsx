@@ -1,11 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
+import { EndlessListSentinel } from '../../../../../core/widget/endless/endless-list-sentinel';
 import { SortType } from '../sort-type';
 import { useMyLearningShell } from '../screens/my-learning-shell-context';
 import { MyLearningFilterTab } from './my-learning-filter-tab';
 import { MyLearningSortDialog } from './my-learning-sort-dialog';
 import { MyLearningSortTab } from './my-learning-sort-tab';
-import { useListEnd } from './use-list-end';
 import './my-learning-list-view.css';
 
 /** Where the list reports its end: within this many pixels of it. */
@@ -20,8 +20,8 @@ type ListViewProps = {
   /** A new order picked in the sort sheet (the current one is not reported). */
   readonly onSortPicked: (order: SortType) => void;
   readonly onListEnd: () => void;
-  /** Changes whenever the list is drawn anew, so that its end is reported again. */
-  readonly listIdentity: unknown;
+  /** The cards shown: once it changes, an end still in view is reported again. */
+  readonly itemCount: number;
   readonly children: ReactNode;
 };
 
@@ -33,14 +33,12 @@ export function MyLearningListView({
   sortType,
   onSortPicked,
   onListEnd,
-  listIdentity,
+  itemCount,
   children,
 }: ListViewProps): ReactElement {
   const shell = useMyLearningShell();
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
-  const end = useRef<HTMLDivElement>(null);
-  useListEnd(end, onListEnd, listIdentity, END_MARGIN);
   return (
     <IonContent>
       <IonRefresher
@@ -69,7 +67,7 @@ export function MyLearningListView({
       />
       <div data-kw-list="my-learning" style={{ padding: '0 16px 16px', minHeight: 'calc(100% - 80px)' }}>
         {children}
-        <div ref={end} data-kw-list-end="" style={{ height: 1 }} />
+        <EndlessListSentinel onReachedEnd={onListEnd} distance={END_MARGIN} itemCount={itemCount} />
       </div>
       <MyLearningSortDialog
         isOpen={sheetOpen}
