@@ -3,10 +3,11 @@ import { expect, test, visiblePage } from './fixtures';
 import { harnessPage } from './harness/harness-url';
 import { LEARNER, cards, listRequests, pickSort, shellTab } from './my-learning-helpers';
 import type { StandInControl } from './stand-in-control';
-import { seedSecureStore, storedKeysOf } from './stored-session';
+import { openSignedIn, seedSecureStore, storedKeysOf } from './stored-session';
+import { pressBackButton } from './back-button';
 
-// The detail screens are opened as the lists open them; they close here the way theirs do: their
-// own back control with true, the system back gesture with no result.
+// The learning-path detail is not built yet: it closes here the way it will, its own back control
+// with true.
 const popWith = (page: Page, result: unknown) =>
   page.evaluate(
     (r) => (window as unknown as { kwApp: { popWith(r: unknown): void } }).kwApp.popWith(r),
@@ -24,11 +25,13 @@ async function openMyLearning(page: Page, standIn: StandInControl) {
   return list;
 }
 
-test('a course opens its detail; back with true reloads the lists in the order shown, back without a result does not', async ({
+test('a course opens its detail; its back arrow reloads the lists in the order shown, the system back does not', async ({
   page,
   standIn,
 }) => {
-  const list = await openMyLearning(page, standIn);
+  await openSignedIn(page, standIn, '/my-learning/courses', LEARNER);
+  const list = visiblePage(page);
+  await expect(cards(list)).toHaveCount(10);
   await pickSort(page, list, 'เริ่มเรียน (หลัง - ก่อน)');
   await list.getByRole('button', { name: 'เรียนจบ' }).click();
   const asked = (await listRequests(standIn)).length;
@@ -36,14 +39,14 @@ test('a course opens its detail; back with true reloads the lists in the order s
   await cards(list).first().click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
   await expect(page).toHaveURL(/\/course-detail\/501$/);
-  await popWith(page, undefined);
+  await pressBackButton(page);
   await expect(list).toBeVisible();
   await page.waitForTimeout(300);
   expect(await listRequests(standIn)).toHaveLength(asked);
 
   await cards(list).nth(1).click();
   await expect(page).toHaveURL(/\/course-detail\/504$/);
-  await popWith(page, true);
+  await visiblePage(page).locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
   await expect.poll(async () => (await listRequests(standIn)).length).toBe(asked + 3);
   const reload = (await listRequests(standIn)).slice(asked);
   expect(reload.map((r) => r.query)).toEqual(
