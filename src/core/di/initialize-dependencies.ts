@@ -34,6 +34,7 @@ import { GetUserAttendCourseUseCase } from '../../features/main/main/home/domain
 import { VireonRemoteDataSource } from '../../features/vireon/data/datasources/vireon-remote-data-source';
 import { VireonRepositoriesImpl } from '../../features/vireon/data/repositories/vireon-repositories-impl';
 import { VireonRepository } from '../../features/vireon/domain/repositories/vireon-repository';
+import { LearningPathDetailBloc } from '../../features/main/detail/presentation/learning-path-detail/learning-path-detail-bloc';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -320,6 +321,10 @@ export async function initializeDependencies(): Promise<void> {
     () => new PrepareCertificateBloc(get(SharedPreferenceHelper), get(VerifyUserNameUseCase)),
   );
   injector.registerFactory(CertificateBloc, () => new CertificateBloc(get(GetCertificateUseCase)));
+  injector.registerFactory(
+    LearningPathDetailBloc,
+    () => new LearningPathDetailBloc(get(GetLearningPathUsecase), get(AttendLearningPathUsecase)),
+  );
   injector.registerFactory(
     MyLearningCourseBloc,
     () =>

@@ -75,6 +75,10 @@ const CertificateScreen = lazyScreen(
   'CertificateScreen',
 );
 
+const LearningPathDetailScreen = lazyScreen(
+  () => import('../../features/main/detail/presentation/learning-path-detail/learning-path-detail-screen'),
+  'LearningPathDetailScreen',
+);
 const MyLearningScreen = lazyScreen(
   () => import('../../features/main/my-learning/presentation/screens/my-learning-screen'),
   'MyLearningScreen',
@@ -180,7 +184,9 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/course/test/:courseId/:testType/:canSkipPreTest', (state) => (
     <CourseDetailTestRoutePage state={state} />
   )),
-  goRoute('/learning-path-detail/:learningPathId', placeholder),
+  goRoute('/learning-path-detail/:learningPathId', (state) => (
+    <LearningPathDetailScreen learningPathId={state.intParameter('learningPathId')} />
+  )),
   goRoute('/learning/test_progress/:courseId/:testType', (state) => <TestProgressRoutePage state={state} />),
   goRoute('/learning/testFinish/:courseId/:testType', (state) => <TestFinishRoutePage state={state} />),
   goRoute('/learning/prepareCertificate/:courseId/:userId', (state) => (

@@ -13,6 +13,8 @@ import { toInstructor } from './watch-course-model';
 export interface PathCourse {
   course: SeedCourse;
   progress: ProgressCourse | undefined;
+  /** The service's percent, when it is not the share of lessons done. */
+  percent?: number | undefined;
 }
 
 /** One learner's view of a learning path; `enrolment` absent while they are not enrolled. */
@@ -46,14 +48,14 @@ export function toLearningPathDetailModel(
       categories: path.categories,
       subCategories: path.subCategories,
     },
-    course: courses.map(({ course, progress }, index) => ({
+    course: courses.map(({ course, progress, percent }, index) => ({
       id: path.id * 100 + index + 1,
       order: index + 1,
       createdAt: path.createdAt,
       updatedAt: path.updatedAt,
       courseId: course.id,
       learningPathId: path.id,
-      course: toPathCourseData(course, progress),
+      course: toPathCourseData(course, progress, percent),
     })),
     progress:
       enrolment === undefined
@@ -74,7 +76,11 @@ export function toLearningPathDetailModel(
   };
 }
 
-function toPathCourseData(course: SeedCourse, progress: ProgressCourse | undefined): LearningPathCourseData {
+function toPathCourseData(
+  course: SeedCourse,
+  progress: ProgressCourse | undefined,
+  percent: number | undefined,
+): LearningPathCourseData {
   return {
     id: course.id,
     code: course.code,
@@ -124,11 +130,11 @@ function toPathCourseData(course: SeedCourse, progress: ProgressCourse | undefin
     })),
     subCategories: [],
     watchSuccess: progress?.status === 2,
-    ...(progress === undefined ? {} : { progress: toPathCourseProgress(progress) }),
+    ...(progress === undefined ? {} : { progress: toPathCourseProgress(progress, percent) }),
   };
 }
 
-function toPathCourseProgress(progress: ProgressCourse): PathCourseProgress {
+function toPathCourseProgress(progress: ProgressCourse, percent: number | undefined): PathCourseProgress {
   const { courseId, userId, ...counts } = progress;
   const countLesson = counts.countLesson ?? 0;
   return {
@@ -136,6 +142,6 @@ function toPathCourseProgress(progress: ProgressCourse): PathCourseProgress {
     countLesson,
     userId,
     courseId,
-    percent: countLesson === 0 ? 0 : (counts.countCompletedLesson * 100) / countLesson,
+    percent: percent ?? (countLesson === 0 ? 0 : (counts.countCompletedLesson * 100) / countLesson),
   };
 }

@@ -24,12 +24,14 @@ export function registerLearnUserAttendLearningPathRoutes(app: FastifyInstance, 
     const courses = path.courseIds.flatMap((id) => {
       const course = state.data.courses.find((c) => c.id === id);
       if (course === undefined) return [];
+      const seed = courseDetailSeed(state, course);
+      const counts = path.courseProgress?.[id];
       const detail = toCourseDetailModel(
         course,
-        courseDetailSeed(state, course),
+        counts === undefined ? seed : { ...(seed ?? { courseId: id }), progress: counts },
         learnerStanding(state, user, course),
       );
-      return [{ course, progress: detail.progressCourse ?? undefined }];
+      return [{ course, progress: detail.progressCourse ?? undefined, percent: counts?.percent }];
     });
     return toLearningPathDetailModel(path, courses, state.workspaceOf(user), enrolmentOf(state, user, path));
   });

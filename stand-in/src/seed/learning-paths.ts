@@ -19,6 +19,11 @@ export interface SeedLearningPath {
   subCategories: unknown[];
   createdAt: string;
   updatedAt: string;
+  /**
+   * The learner's lesson counts in a course (by id) as this path reports them, in place of their
+   * own standing, and the service's percent when it is not the counts' share.
+   */
+  courseProgress?: Record<number, { countCompletedLesson: number; countLesson: number; percent?: number }>;
 }
 
 /** A learner's enrolment in a learning path. */
@@ -49,7 +54,9 @@ export function seedLearningPaths(baseUrl: string): SeedLearningPath[] {
       id: 601,
       code: 'LP-601',
       name: 'New Team Lead',
-      description: '<p>The first months of leading a team.</p>',
+      // Three short lines: the whole text shows, with no toggle.
+      description:
+        'The first months of leading a team.\nGive feedback that helps.\nPlan the work and share it.',
       learnDetail: ['Give feedback', 'Write clearly', 'Present your plans'],
       courseIds: [401, 404, 406],
       countLearner: 18,
@@ -62,7 +69,21 @@ export function seedLearningPaths(baseUrl: string): SeedLearningPath[] {
       id: 602,
       code: 'LP-602',
       name: 'Safety First',
-      description: '<p>Stay safe, keep others safe.</p>',
+      // Twelve lines: cut at five until the learner asks for the rest.
+      description: [
+        'Stay safe, keep others safe.',
+        'Know the exits of your floor.',
+        'Find the fire extinguishers.',
+        'Learn the alarm sounds.',
+        'Keep the corridors clear.',
+        'Report spills at once.',
+        'Lift with your legs.',
+        'Take breaks from the screen.',
+        'Know who gives first aid.',
+        'Keep the emergency numbers.',
+        'Join the yearly drill.',
+        'Ask when you are unsure.',
+      ].join('\n'),
       learnDetail: [],
       courseIds: [403, 204],
       countLearner: 5,
@@ -72,15 +93,42 @@ export function seedLearningPaths(baseUrl: string): SeedLearningPath[] {
       id: 603,
       code: 'LP-603',
       name: 'Coming Soon',
-      description: '<p>Courses are on their way.</p>',
+      description: 'Courses are on their way.',
       learnDetail: ['Wait a little'],
       courseIds: [],
       countLearner: 0,
       duration: 1800.9,
     },
+    {
+      ...common,
+      id: 604,
+      code: 'LP-604',
+      name: 'Clear Communication',
+      description: 'Write and present so that others follow.',
+      learnDetail: ['Write short e-mails', '  Present with confidence'],
+      // Both finished by demo@: the path is complete.
+      courseIds: [404, 406],
+      countLearner: 42,
+    },
+    {
+      ...common,
+      id: 605,
+      code: 'LP-605',
+      name: 'Customer Care',
+      description: 'Serve customers well, on the phone and at the desk.',
+      learnDetail: ['Handle calls', 'Run good meetings'],
+      // One course part done, one finished, one started without a lesson done.
+      courseIds: [201, 101, 103],
+      countLearner: 7,
+      courseProgress: { 201: { countCompletedLesson: 4, countLesson: 10, percent: 35 } },
+    },
   ];
 }
 
 export function seedLearningPathEnrolments(): LearningPathEnrolment[] {
-  return [{ userId: 1001, learningPathId: 601, enrolledAt: '2025-05-01T02:00:00.000Z' }];
+  return [
+    { userId: 1001, learningPathId: 601, enrolledAt: '2025-05-01T02:00:00.000Z' },
+    { userId: 1001, learningPathId: 604, enrolledAt: '2025-05-03T02:00:00.000Z' },
+    { userId: 1001, learningPathId: 605, enrolledAt: '2025-05-05T02:00:00.000Z' },
+  ];
 }

@@ -7,6 +7,10 @@ export type ProgressBarProps = {
   readonly total?: number | null;
   /** When given, wins over the counts. */
   readonly percent?: number | null;
+  /** The unfilled part; light grey by default. */
+  readonly trackColor?: string;
+  /** The fill once complete; the success green by default. */
+  readonly completeColor?: string;
 };
 
 function progressValue({ completed, total, percent }: ProgressBarProps): number {
@@ -30,7 +34,7 @@ export function ProgressBar(props: ProgressBarProps): ReactElement {
         height: 8,
         borderRadius: 8,
         overflow: 'hidden',
-        background: swatchColor(AppSwatches.grey, 200),
+        background: props.trackColor ?? swatchColor(AppSwatches.grey, 200),
       }}
     >
       <div
@@ -39,7 +43,10 @@ export function ProgressBar(props: ProgressBarProps): ReactElement {
           height: '100%',
           width: `${shown * 100}%`,
           borderRadius: 8,
-          background: value === 1 ? swatchColor(AppSwatches.successGreen, 500) : 'var(--kw-primary)',
+          background:
+            value === 1
+              ? (props.completeColor ?? swatchColor(AppSwatches.successGreen, 500))
+              : 'var(--kw-primary)',
         }}
       />
     </div>

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { Assets } from '../../../../../../gen/assets';
+import { AppSwatches } from '../../../../../../core/theme/app-swatches';
+import { swatchColor } from '../../../../../../core/theme/app-theme';
+import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+import type { LearningPathProgressModel } from '../../../data/models/learning-path-detail/learning-path-data-model';
+import { finishedGreen, primary } from './path-colours';
+import { ProgressRing } from './progress-ring';
+import { pathShare } from './progress-shares';
+
+/** The learner's standing in the path: studying with a ring of courses done, or finished. */
+export function LearningPathPrgressWidget({
+  progress,
+}: {
+  readonly progress: LearningPathProgressModel;
+}): ReactElement {
+  const { countCourse, countCourseCompleted } = progress;
+  const finished = countCourse === countCourseCompleted;
+  return (
+    <div
+      data-kw-path-progress={finished ? 'finished' : 'studying'}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 12,
+        padding: 12,
+        borderRadius: 8,
+        background: swatchColor(AppSwatches.grey, 100),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {Assets.icons.course.stack.svg({ width: 24, height: 24, color: finished ? finishedGreen : primary })}
+        <span style={{ ...CustomStyles.h6(), whiteSpace: 'pre' }}>
+          {finished ? '  เรียนจบ' : '  กำลังเรียน'}
+        </span>
+      </div>
+      {finished ? (
+        Assets.icons.checkCircle.svg({ width: 40, height: 40, color: finishedGreen, alt: 'เรียนจบ' })
+      ) : (
+        <ProgressRing value={pathShare(countCourseCompleted, countCourse)} size={52} strokeWidth={5}>
+          <span style={{ ...CustomStyles.cardH1(), color: primary }}>{countCourseCompleted ?? 0}</span>
+          <span style={{ ...CustomStyles.cardH3(), color: primary }}>/{countCourse ?? 0}</span>
+        </ProgressRing>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import type { ReactElement, ReactNode } from 'react';
+import { AppSwatches } from '../../../../../../core/theme/app-swatches';
+import { swatchColor } from '../../../../../../core/theme/app-theme';
+
+type ProgressRingProps = {
+  /** 0..1. */
+  readonly value: number;
+  readonly size: number;
+  readonly strokeWidth: number;
+  readonly children?: ReactNode;
+};
+
+/** A circular progress in the workspace colour on light grey, filled clockwise from the top. */
+export function ProgressRing({ value, size, strokeWidth, children }: ProgressRingProps): ReactElement {
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      style={{ position: 'relative', width: size, height: size, flex: 'none' }}
+    >
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={swatchColor(AppSwatches.grey, 300)}
+          strokeWidth={strokeWidth}
+        />
+        <circle
+          data-ring-fill=""
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke="var(--kw-primary)"
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * value} ${circumference}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          visibility={value === 0 ? 'hidden' : undefined}
+        />
+      </svg>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
