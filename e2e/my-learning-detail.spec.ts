@@ -1,29 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
-import { harnessPage } from './harness/harness-url';
-import { LEARNER, cards, listRequests, pickSort, shellTab } from './my-learning-helpers';
-import type { StandInControl } from './stand-in-control';
-import { openSignedIn, seedSecureStore, storedKeysOf } from './stored-session';
+import { LEARNER, cards, listRequests, pickSort } from './my-learning-helpers';
+import { openSignedIn } from './stored-session';
 import { pressBackButton } from './back-button';
-
-// The learning-path detail is not built yet: it closes here the way it will, its own back control
-// with true.
-const popWith = (page: Page, result: unknown) =>
-  page.evaluate(
-    (r) => (window as unknown as { kwApp: { popWith(r: unknown): void } }).kwApp.popWith(r),
-    result,
-  );
-
-/** The whole app in the harness, signed in as the Study Hall learner, on the my-learning tab. */
-async function openMyLearning(page: Page, standIn: StandInControl) {
-  await seedSecureStore(page, storedKeysOf(await standIn.session(LEARNER)));
-  await page.goto(harnessPage('app'));
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home', { timeout: 10_000 });
-  await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'My Learning' }).click();
-  const list = visiblePage(page);
-  await expect(cards(list)).toHaveCount(10);
-  return list;
-}
 
 test('a course opens its detail; its back arrow reloads the lists in the order shown, the system back does not', async ({
   page,
@@ -58,12 +36,11 @@ test('a course opens its detail; its back arrow reloads the lists in the order s
   await expect(cards(list)).toHaveCount(8);
 });
 
-test('a learning path opens its detail, and back with true reloads the three path lists', async ({
+test('a learning path opens its detail, and its back control reloads the three path lists', async ({
   page,
   standIn,
 }) => {
-  await openMyLearning(page, standIn);
-  await shellTab(page, 'เส้นทางการเรียน').click();
+  await openSignedIn(page, standIn, '/my-learning/learning-path', LEARNER);
   const list = visiblePage(page);
   await expect(list.locator('[data-kw-field="count"]')).toHaveText('22 เส้นทางการเรียน');
   await pickSort(page, list, 'เริ่มเรียน (หลัง - ก่อน)');
@@ -71,7 +48,7 @@ test('a learning path opens its detail, and back with true reloads the three pat
   await cards(list).first().click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
   await expect(page).toHaveURL(/\/learning-path-detail\/701$/);
-  await popWith(page, true);
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await expect.poll(async () => (await listRequests(standIn)).length).toBe(asked + 3);
   const reload = (await listRequests(standIn)).slice(asked);
   for (const request of reload) {

@@ -35,8 +35,6 @@ export type AppUnderTest = {
   openTest(request: OpenTestRequest): Promise<void>;
   /** How often a handed-over next-lesson action ran. */
   nextLessonCalls: number;
-  /** Closes the top page with a result, as a screen's own back control does. */
-  popWith(result: unknown): void;
 };
 
 async function fetchRecord(request: OpenTestRequest): Promise<UserAttendTestModel> {
@@ -68,7 +66,6 @@ export async function startAppUnderTest(): Promise<void> {
   await initializeDependencies();
   const app: AppUnderTest = {
     nextLessonCalls: 0,
-    popWith: (result) => injector.get(AppRouter).pop(result),
     async openTest(request) {
       const record = await fetchRecord(request);
       const router = injector.get(AppRouter);
