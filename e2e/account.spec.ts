@@ -68,25 +68,28 @@ test('each counter replaces the account pages with its list, filter preset; the 
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
   await expect(page).toHaveURL(/\/account$/);
 
-  // The course counters open the list they count; the assignment ones hand their filter over.
-  const counters: [label: string, route: string, shows: { extra: string } | { list: string }][] = [
-    ['กำลังเรียน', '/my-learning/courses', { list: 'กำลังเรียน' }],
-    ['เรียนจบ', '/my-learning/courses', { list: 'เรียนจบ' }],
-    ['คลังความรู้', '/assignment', { extra: 'undefined' }],
-    ['ยังไม่เริ่ม', '/assignment', { extra: '{filterIndex: 1}' }],
-    ['ดำเนินการ', '/assignment', { extra: '{filterIndex: 2}' }],
-    ['เสร็จสิ้น', '/assignment', { extra: '{filterIndex: 3}' }],
-    ['เกินกำหนด', '/assignment', { extra: '{filterIndex: 4}' }],
+  // Each list opens with the filter of its counter selected.
+  const counters: [label: string, route: string, shown: string][] = [
+    ['กำลังเรียน', '/my-learning/courses', 'กำลังเรียน'],
+    ['เรียนจบ', '/my-learning/courses', 'เรียนจบ'],
+    ['คลังความรู้', '/assignment', 'ทั้งหมด'],
+    ['ยังไม่เริ่ม', '/assignment', 'ยังไม่เริ่ม'],
+    ['ดำเนินการ', '/assignment', 'กำลังทำ'],
+    ['เสร็จสิ้น', '/assignment', 'เสร็จสิ้น'],
+    ['เกินกำหนด', '/assignment', 'เกินกำหนด'],
   ];
-  for (const [label, route, shows] of counters) {
+  for (const [label, route, shown] of counters) {
     await visiblePage(page).getByRole('button', { name: label }).click();
     const list = visiblePage(page);
     await expect(list).toHaveAttribute('data-kw-page', route);
-    if ('extra' in shows) await expect(list.locator('[data-kw-field="extra"]')).toHaveText(shows.extra);
-    else await expect(list.getByRole('button', { name: shows.list, pressed: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: shown, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(page).toHaveURL(new RegExp(`${route}$`));
     // Gone, not hidden below: the stack was replaced.
     await expect(page.locator('[data-kw-page="/account"]')).toHaveCount(0);
+    // The lists have no field to open a location from: the account opens from home.
     await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'Home' }).click();
     await openAccount(page);
   }

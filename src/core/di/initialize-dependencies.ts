@@ -54,6 +54,15 @@ import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
 import { TestProgressBloc } from '../../features/main/learning/presentation/bloc/test-progress-bloc';
 import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
+import { AssignmentDatasource } from '../../features/main/assignment/data/datasources/assignment-datasource';
+import { AssignmentRepositoriesImpl } from '../../features/main/assignment/data/repositories/assignment-repositories-impl';
+import { AssignmentRepository } from '../../features/main/assignment/domain/repositories/assignment-repository';
+import { AttendAssignmentUserUseCase } from '../../features/main/assignment/domain/usecases/attend-assignment-user-use-case';
+import { GetAssignmentCourseDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-course-detail-usecase';
+import { GetAssignmentLearningPathDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-learning-path-detail-usecase';
+import { GetAssignmentUseCase } from '../../features/main/assignment/domain/usecases/get-assignment-use-case';
+import { AssignmentDetailBloc } from '../../features/main/assignment/presentation/bloc/assignment-detail-bloc';
+import { AssignmentListBloc } from '../../features/main/assignment/presentation/bloc/assignment-list-bloc';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -137,6 +146,7 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerSingleton(VireonRemoteDataSource, new VireonRemoteDataSource(vireonClient));
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
+  injector.registerLazySingleton(AssignmentDatasource, () => new AssignmentDatasource(get(HttpClient)));
 
   // 5. Repositories.
   injector.registerLazySingleton(
@@ -160,6 +170,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     MyLearningRepository,
     () => new MyLearningRepositoriesImpl(get(MyLearningDatasource)),
+  );
+  injector.registerLazySingleton(
+    AssignmentRepository,
+    () => new AssignmentRepositoriesImpl(get(AssignmentDatasource)),
   );
 
   // 6. Use cases, each over its repository.
@@ -256,6 +270,22 @@ export async function initializeDependencies(): Promise<void> {
     () => new GetMyLearningLearningPathAllUseCase(get(MyLearningRepository)),
   );
   injector.registerLazySingleton(
+    GetAssignmentUseCase,
+    () => new GetAssignmentUseCase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentCourseDetailUsecase,
+    () => new GetAssignmentCourseDetailUsecase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentLearningPathDetailUsecase,
+    () => new GetAssignmentLearningPathDetailUsecase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    AttendAssignmentUserUseCase,
+    () => new AttendAssignmentUserUseCase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
     SubmitUserAttendCourseUseCase,
     () => new SubmitUserAttendCourseUseCase(get(LearningRepository)),
   );
@@ -314,6 +344,16 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     AccountBloc,
     () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
+  );
+  injector.registerFactory(AssignmentListBloc, () => new AssignmentListBloc(get(GetAssignmentUseCase)));
+  injector.registerFactory(
+    AssignmentDetailBloc,
+    () =>
+      new AssignmentDetailBloc(
+        get(AttendAssignmentUserUseCase),
+        get(GetAssignmentCourseDetailUsecase),
+        get(GetAssignmentLearningPathDetailUsecase),
+      ),
   );
   injector.registerFactory(GetWatchingBloc, () => new GetWatchingBloc(get(GetWatchCourseUseCase)));
   injector.registerFactory(

@@ -95,6 +95,18 @@ const MyLearningWorksScreen = lazyScreen(
   () => import('../../features/main/my-learning/presentation/screens/my-learning-works-screen'),
   'MyLearningWorksScreen',
 );
+// The assignment list and detail open one after the other: their code comes in one chunk.
+const AssignmentRoutePage = lazyScreen(
+  () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
+  'AssignmentRoutePage',
+);
+const AssignmentDetailRoutePage = lazyScreen<
+  'AssignmentDetailRoutePage',
+  { readonly state: RouteState<'/assignment_detail/:id'> }
+>(
+  () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
+  'AssignmentDetailRoutePage',
+);
 
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
@@ -127,7 +139,10 @@ const tabShell = shellRoute(
         goRoute('/my-learning/works', () => <MyLearningWorksScreen />),
       ],
     ),
-    goRoute('/assignment', placeholder),
+    // Each opening with a new extra (the account screen's counters) starts the list afresh.
+    goRoute('/assignment', (state) => <AssignmentRoutePage state={state} />, {
+      screenKey: (state) => viewKeyText(state.extra),
+    }),
   ],
   '/',
 );
@@ -146,7 +161,7 @@ export const routeTable: readonly RouteNode[] = [
     { withoutSession: true },
   ),
   tabShell,
-  goRoute('/assignment_detail/:id', placeholder),
+  goRoute('/assignment_detail/:id', (state) => <AssignmentDetailRoutePage state={state} />),
   goRoute(
     '/course-detail/:courseId',
     (state) => <CourseDetailScreen courseId={state.intParameter('courseId')} />,

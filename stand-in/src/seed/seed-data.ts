@@ -1,3 +1,4 @@
+import { type AssignmentSeeds, seedAssignments } from './assignments';
 import { type SeedTest, seedCourseTests } from './course-tests';
 import { type SeedCourse, seedCourses } from './courses';
 import {
@@ -40,6 +41,7 @@ export interface SeedData {
   learningPathEnrolments: LearningPathEnrolment[];
   /** The home feed's categories, providers, learning paths, picks and assignments. */
   homeFeed: HomeFeedSeed;
+  assignments: AssignmentSeeds;
 }
 
 export function createSeedData(baseUrl: string): SeedData {
@@ -59,5 +61,6 @@ export function createSeedData(baseUrl: string): SeedData {
     learningPaths: [...seedLearningPaths(baseUrl), ...studyHallLearningPaths(baseUrl)],
     learningPathEnrolments: [...seedLearningPathEnrolments(), ...studyHallPathEnrolments()],
     homeFeed: seedHomeFeed(baseUrl),
+    assignments: seedAssignments(baseUrl),
   };
 }
