@@ -1,12 +1,12 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
+import { KwRefresher } from '../../../../../core/widget/base/kw-refresher';
 import { EndlessListSentinel } from '../../../../../core/widget/endless/endless-list-sentinel';
 import { SortType } from '../sort-type';
 import { useMyLearningShell } from '../screens/my-learning-shell-context';
 import { MyLearningFilterTab } from './my-learning-filter-tab';
 import { MyLearningSortDialog } from './my-learning-sort-dialog';
 import { MyLearningSortTab } from './my-learning-sort-tab';
-import './my-learning-list-view.css';
 
 /** Where the list reports its end: within this many pixels of it. */
 const END_MARGIN = 100;
@@ -41,17 +41,7 @@ export function MyLearningListView({
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   return (
     <IonContent>
-      <IonRefresher
-        slot="fixed"
-        className="kw-my-learning-refresher"
-        onIonRefresh={(event) => {
-          // The indicator ends at once: the list screen built anew shows its own loading.
-          event.detail.complete();
-          shell.refresh();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <KwRefresher onRefresh={shell.refresh} />
       <MyLearningFilterTab
         selectedIndex={selectedList}
         onAll={() => onSelectList(0)}

@@ -1,15 +1,11 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { type ReactElement, useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
-import { BackButton } from '../../../../../platform/back-button';
+import { KwBottomSheet } from '../../../../../core/widget/base/kw-bottom-sheet';
 import { SortType } from '../sort-type';
-import './my-learning-sort-dialog.css';
-
-/** Above pages, with the other overlays: the back button closes the sheet first. */
-const backButtonPriority = 100;
 
 type SortDialogProps = {
   readonly isOpen: boolean;
@@ -21,23 +17,10 @@ type SortDialogProps = {
 
 /** The sort sheet: a bottom sheet over the whole app with the three orders. */
 export function MyLearningSortDialog({ isOpen, current, onPicked, onClose }: SortDialogProps): ReactElement {
-  useEffect(
-    () => (isOpen ? BackButton.subscribe(onClose, backButtonPriority) : undefined),
-    [isOpen, onClose],
-  );
   return (
-    <IonModal
-      className="kw-my-learning-sort"
-      isOpen={isOpen}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      onDidDismiss={onClose}
-    >
-      <div data-kw-sheet="my-learning-sort" style={{ background: swatchColor(AppSwatches.grey, 50) }}>
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px' }}
-        >
+    <KwBottomSheet isOpen={isOpen} label="จัดเรียง" onClose={onClose}>
+      <div data-kw-sheet="my-learning-sort">
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 16 }}>
           <span style={CustomStyles.h6()}>จัดเรียง</span>
           <button
             type="button"
@@ -61,7 +44,7 @@ export function MyLearningSortDialog({ isOpen, current, onPicked, onClose }: Sor
           />
         ))}
       </div>
-    </IonModal>
+    </KwBottomSheet>
   );
 }
 
