@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pressBackButton } from './back-button';
 import { expect, test, visiblePage } from './fixtures';
 import {
   COURSE_LISTS,
@@ -69,6 +70,12 @@ test('a sort choice reloads the three lists in its order; the current one sends 
   await list.locator('[data-kw-field="sort"]').click();
   await sortSheet(page).getByRole('button', { name: 'เริ่มเรียน (หลัง - ก่อน)' }).click();
   await expect(sortSheet(page)).toBeHidden();
+  // The back button closes an open sheet and leaves the list where it is.
+  await list.locator('[data-kw-field="sort"]').click();
+  await expect(sortSheet(page)).toBeVisible();
+  await pressBackButton(page);
+  await expect(sortSheet(page)).toBeHidden();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/my-learning/courses');
   await page.waitForTimeout(300);
   expect(await listRequests(standIn)).toHaveLength(6);
 });
