@@ -68,10 +68,10 @@ test('each counter replaces the account pages with its list, filter preset; the 
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
   await expect(page).toHaveURL(/\/account$/);
 
-  // What each list shows of its preset: the extra it was handed, or the assignment filter it selects.
+  // Each list opens with the filter of its counter selected.
   const counters: [label: string, route: string, shown: string][] = [
-    ['กำลังเรียน', '/my-learning/courses', '{filterIndex: 1}'],
-    ['เรียนจบ', '/my-learning/courses', '{filterIndex: 2}'],
+    ['กำลังเรียน', '/my-learning/courses', 'กำลังเรียน'],
+    ['เรียนจบ', '/my-learning/courses', 'เรียนจบ'],
     ['คลังความรู้', '/assignment', 'ทั้งหมด'],
     ['ยังไม่เริ่ม', '/assignment', 'ยังไม่เริ่ม'],
     ['ดำเนินการ', '/assignment', 'กำลังทำ'],
@@ -82,19 +82,15 @@ test('each counter replaces the account pages with its list, filter preset; the 
     await visiblePage(page).getByRole('button', { name: label }).click();
     const list = visiblePage(page);
     await expect(list).toHaveAttribute('data-kw-page', route);
-    if (route === '/assignment') {
-      await expect(list.getByRole('button', { name: shown, exact: true })).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      );
-    } else {
-      await expect(list.locator('[data-kw-field="extra"]')).toHaveText(shown);
-    }
+    await expect(list.getByRole('button', { name: shown, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(page).toHaveURL(new RegExp(`${route}$`));
     // Gone, not hidden below: the stack was replaced.
     await expect(page.locator('[data-kw-page="/account"]')).toHaveCount(0);
-    // The assignment list has no field to open a location from: the account opens from home.
-    if (route === '/assignment') await page.goto('/home');
+    // The lists have no field to open a location from: the account opens from home.
+    await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'Home' }).click();
     await openAccount(page);
   }
 });

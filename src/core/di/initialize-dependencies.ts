@@ -80,6 +80,8 @@ import { GetMyLearningAllCourseUseCase } from '../../features/main/my-learning/d
 import { GetMyLearningFinishCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-finish-course-use-case';
 import { GetMyLearningLearningPathAllUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-learning-path-all-use-case';
 import { GetMyLearningStudyingCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-studying-course-use-case';
+import { MyLearningCourseBloc } from '../../features/main/my-learning/presentation/bloc/my-learning-course-bloc';
+import { MyLearningLearningPathBloc } from '../../features/main/my-learning/presentation/bloc/my-learning-learning-path-bloc';
 import { SlugThemeRemoteDataSource } from '../../features/slug/data/datasources/slug-theme-remote-data-source';
 import { SlugThemeRepositoriesImpl } from '../../features/slug/data/repositories/slug-theme-repositories-impl';
 import { SlugThemeRepository } from '../../features/slug/domain/repositories/slug-theme-repository';
@@ -391,6 +393,19 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     LearningPathDetailBloc,
     () => new LearningPathDetailBloc(get(GetLearningPathUsecase), get(AttendLearningPathUsecase)),
+  );
+  injector.registerFactory(
+    MyLearningCourseBloc,
+    () =>
+      new MyLearningCourseBloc(
+        get(GetMyLearningAllCourseUseCase),
+        get(GetMyLearningFinishCourseUseCase),
+        get(GetMyLearningStudyingCourseUseCase),
+      ),
+  );
+  injector.registerFactory(
+    MyLearningLearningPathBloc,
+    () => new MyLearningLearningPathBloc(get(GetMyLearningLearningPathAllUseCase)),
   );
 
   // 8. The workspace colour.

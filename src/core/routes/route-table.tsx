@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
+import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
 import { RouteErrorScreen } from './route-error-screen';
 import { goRoute, type RouteNode, shellRoute } from './route-definition';
@@ -96,6 +97,22 @@ const LearningPathDetailScreen = lazyScreen(
   () => import('../../features/main/detail/presentation/learning-path-detail/learning-path-detail-screen'),
   'LearningPathDetailScreen',
 );
+const MyLearningScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-screen'),
+  'MyLearningScreen',
+);
+const MyLearningCourseScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-course-screen'),
+  'MyLearningCourseScreen',
+);
+const MyLearningLearningPathScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-learning-path-screen'),
+  'MyLearningLearningPathScreen',
+);
+const MyLearningWorksScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-works-screen'),
+  'MyLearningWorksScreen',
+);
 // The assignment list and detail open one after the other: their code comes in one chunk.
 const AssignmentRoutePage = lazyScreen(
   () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
@@ -111,7 +128,7 @@ const AssignmentDetailRoutePage = lazyScreen<
 
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
-/** Search and my-learning shells: their pages show the shell's navigator. */
+/** The search shell: its page shows the shell's navigator. */
 const shellPlaceholder = (child: ReactNode) => child;
 
 const tabShell = shellRoute(
@@ -125,15 +142,21 @@ const tabShell = shellRoute(
       goRoute('/category_search', placeholder),
       goRoute('/provider_search', placeholder),
     ]),
-    shellRoute('my-learning', shellPlaceholder, [
-      goRoute('/my-learning/courses', placeholder, {
-        screenKey: (state) => viewKeyInMap(state.extra),
-      }),
-      goRoute('/my-learning/learning-path', placeholder, {
-        screenKey: (state) => viewKeyInMap(state.extra),
-      }),
-      goRoute('/my-learning/works', placeholder),
-    ]),
+    shellRoute(
+      'my-learning',
+      (child, state) => <MyLearningScreen location={state.location}>{child}</MyLearningScreen>,
+      [
+        goRoute(
+          '/my-learning/courses',
+          (state) => <MyLearningCourseScreen filterIndex={integerInExtra(state.extra, 'filterIndex')} />,
+          { screenKey: (state) => viewKeyInMap(state.extra) },
+        ),
+        goRoute('/my-learning/learning-path', () => <MyLearningLearningPathScreen />, {
+          screenKey: (state) => viewKeyInMap(state.extra),
+        }),
+        goRoute('/my-learning/works', () => <MyLearningWorksScreen />),
+      ],
+    ),
     // Each opening with a new extra (the account screen's counters) starts the list afresh.
     goRoute('/assignment', (state) => <AssignmentRoutePage state={state} />, {
       screenKey: (state) => viewKeyText(state.extra),
