@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { z } from 'zod';
-import { COURSE_STORE, catalogue, filterSheet } from './catalogue-helpers';
+import { COURSE_STORE, catalogue, filterSheet, sheetShare } from './catalogue-helpers';
 import type { StandInControl } from './stand-in-control';
 import { expect, test, visiblePage } from './fixtures';
 import { STAND_IN_URL } from './stand-in-control';
@@ -28,6 +28,7 @@ test('the filter sheet: ticks, select-all, the dot, applying and clearing', asyn
 
   await filter.click();
   await expect(filterSheet(page).getByRole('region', { name: 'หมวดหมู่', exact: true })).toBeVisible();
+  expect(await sheetShare(page, filterSheet(page))).toBeCloseTo(0.8, 1);
   await tick(page, 'Business');
   await tick(page, '0 - 1 ชั่วโมง');
   await tick(page, 'ง่าย');

@@ -49,3 +49,10 @@ export const filterSheet = (page: Page): Locator =>
   page.locator('ion-modal.kw-bottom-sheet', { hasText: 'ตัวกรอง' });
 export const sortSheet = (page: Page): Locator =>
   page.locator('ion-modal.kw-bottom-sheet', { hasText: 'จัดเรียง' });
+
+/** The share of the screen's height the open sheet's panel takes. */
+export async function sheetShare(page: Page, sheet: Locator): Promise<number> {
+  const box = await sheet.locator('.kw-sheet').boundingBox();
+  const height = page.viewportSize()?.height ?? 1;
+  return (box?.height ?? 0) / height;
+}

@@ -8,6 +8,7 @@ import {
   queryValues,
   rowCount,
   scrollToEnd,
+  sheetShare,
   sortSheet,
 } from './catalogue-helpers';
 import { expect, test, visiblePage } from './fixtures';
@@ -42,6 +43,7 @@ test('a category list: restricted first page, sort chip and sheet, sub-categorie
   const items = sortSheet(page).locator('.kw-sheet__sort-item');
   await expect(items).toHaveText(['ยอดนิยม', 'เก่า - ใหม่', 'ใหม่ - เก่า']);
   await expect(items.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  expect(await sheetShare(page, sortSheet(page))).toBeCloseTo(0.3, 1);
   // A tap beside the sheet closes it and changes nothing.
   await sortSheet(page)
     .locator('ion-backdrop')

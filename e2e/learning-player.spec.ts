@@ -71,7 +71,7 @@ test.describe('lesson player', () => {
     await player.getByRole('button', { name: 'Menu' }).click();
     const information = visiblePage(page);
     await expect(information).toHaveAttribute('data-kw-page', '/learning_course_detail/:courseId');
-    await expect(information.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201}');
+    await expect(information.getByRole('button', { name: /เกี่ยวกับหลักสูตร/ })).toBeVisible();
   });
 
   test('a record the user may not watch opens the cannot-watch dialog over the player', async ({

@@ -16,6 +16,8 @@ import { GetUserAttendPrePostParams } from '../../src/features/main/learning/dom
 import { GetUserAttendQuizParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-quiz-params';
 import { GetUserAttendTestPrePostUseCase } from '../../src/features/main/learning/domain/usecases/get-user-attend-test-pre-post-use-case';
 import { GetUserAttendTestQuizUseCase } from '../../src/features/main/learning/domain/usecases/get-user-attend-test-quiz-use-case';
+import { RecommendBloc } from '../../src/features/main/main/home/presentation/recommend/recommend-bloc';
+import { RecommendEvent } from '../../src/features/main/main/home/presentation/recommend/recommend-event';
 
 /** Which test record to open a test page with, and how. */
 export type OpenTestRequest = {
@@ -36,6 +38,8 @@ export type AppUnderTest = {
   openTest(request: OpenTestRequest): Promise<void>;
   /** How often a handed-over next-lesson action ran. */
   nextLessonCalls: number;
+  /** Loads the recommended home row through the registry's holder, as its row will: the course ids. */
+  loadRecommendedCourses(): Promise<(number | undefined)[]>;
   /**
    * Goes to a catalogue list with the extra its openers hand over (the home feed's chips, rows and
    * cards, the search tab's shortcuts); any value, so tests can also give one no opener sends.
@@ -74,6 +78,15 @@ export async function startAppUnderTest(): Promise<void> {
   await initializeDependencies();
   const app: AppUnderTest = {
     nextLessonCalls: 0,
+    async loadRecommendedCourses() {
+      const bloc = injector.get(RecommendBloc);
+      bloc.add(RecommendEvent.GetCourseEvent());
+      await bloc.settle();
+      const { state } = bloc;
+      bloc.close();
+      if (state.type !== 'RecommendCourseLoaded') throw new Error(`recommended row: ${state.type}`);
+      return state.list.map((course) => course.id);
+    },
     goToCatalogue(name, extra) {
       const router = injector.get(AppRouter);
       // Whatever the test gives goes through unchecked: the route checks its extra itself.

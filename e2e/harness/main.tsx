@@ -18,6 +18,9 @@ import { PdfView } from './views/pdf-view';
 import { RouterHarnessView } from './views/router-view';
 import { VideoLessonView } from './views/video-lesson-view';
 import { VideoView } from './views/video-view';
+import { YoutubeView } from './views/youtube-view';
+import { ClassProjectModalView, CourseDiscussView } from './views/course-widgets-view';
+import { CourseTabsView } from './views/course-tabs-view';
 
 // The component harness: not part of the app. It mounts one group of shared views, chosen by
 // `?view=`, so browser tests can reach them before any screen uses them.
@@ -36,6 +39,12 @@ const views: Record<string, () => ReactElement> = {
   'video-lesson': () => (
     <VideoLessonView email={query.get('email') ?? ''} courseId={Number(query.get('course') ?? '0')} />
   ),
+  youtube: () => (
+    <YoutubeView link={query.get('link') ?? undefined} thumbnailUrl={query.get('thumbnail') ?? undefined} />
+  ),
+  'course-discuss': () => <CourseDiscussView courseId={Number(query.get('course') ?? '0')} />,
+  'class-project-modal': () => <ClassProjectModalView />,
+  'course-tabs': () => <CourseTabsView fixture={query.get('fixture') ?? ''} tab={query.get('tab') ?? ''} />,
   endless: () => (
     <EndlessView
       firstItems={Number(query.get('firstItems') ?? '10')}

@@ -38,6 +38,15 @@ import { GetNewCourseUseCase } from '../../features/main/main/home/domain/usecas
 import { GetRecommendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-recommend-course-use-case';
 import { GetUpComingCourseUseCase } from '../../features/main/main/home/domain/usecases/get-up-coming-course-use-case';
 import { GetUserAttendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-user-attend-course-use-case';
+import { AssignmentHomeBloc } from '../../features/main/main/home/presentation/assignment/assignment-home-bloc';
+import { CategoryBloc } from '../../features/main/main/home/presentation/category/category-bloc';
+import { ComingSoonBloc } from '../../features/main/main/home/presentation/coming-soon/coming-soon-bloc';
+import { ContinueBloc } from '../../features/main/main/home/presentation/continue/continue-bloc';
+import { RoadmapBloc } from '../../features/main/main/home/presentation/learning-path/roadmap-bloc';
+import { NewBusinessBloc } from '../../features/main/main/home/presentation/new-business/new-business-bloc';
+import { NewBloc } from '../../features/main/main/home/presentation/new-course/new-bloc';
+import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
+import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
 import { VireonRemoteDataSource } from '../../features/vireon/data/datasources/vireon-remote-data-source';
 import { VireonRepositoriesImpl } from '../../features/vireon/data/repositories/vireon-repositories-impl';
 import { VireonRepository } from '../../features/vireon/domain/repositories/vireon-repository';
@@ -55,12 +64,22 @@ import { GetCertificateUseCase } from '../../features/main/learning/domain/useca
 import { VerifyUserNameUseCase } from '../../features/main/learning/domain/usecases/verify-user-name-use-case';
 import { CertificateBloc } from '../../features/main/learning/presentation/bloc/certificate-bloc';
 import { PrepareCertificateBloc } from '../../features/main/learning/presentation/bloc/prepare-certificate-bloc';
+import { LearningCourseMoreDetailBloc } from '../../features/main/learning/presentation/bloc/learning-course-more-detail-bloc';
 import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
 import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/get-watching-bloc';
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
 import { TestProgressBloc } from '../../features/main/learning/presentation/bloc/test-progress-bloc';
 import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
+import { AssignmentDatasource } from '../../features/main/assignment/data/datasources/assignment-datasource';
+import { AssignmentRepositoriesImpl } from '../../features/main/assignment/data/repositories/assignment-repositories-impl';
+import { AssignmentRepository } from '../../features/main/assignment/domain/repositories/assignment-repository';
+import { AttendAssignmentUserUseCase } from '../../features/main/assignment/domain/usecases/attend-assignment-user-use-case';
+import { GetAssignmentCourseDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-course-detail-usecase';
+import { GetAssignmentLearningPathDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-learning-path-detail-usecase';
+import { GetAssignmentUseCase } from '../../features/main/assignment/domain/usecases/get-assignment-use-case';
+import { AssignmentDetailBloc } from '../../features/main/assignment/presentation/bloc/assignment-detail-bloc';
+import { AssignmentListBloc } from '../../features/main/assignment/presentation/bloc/assignment-list-bloc';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -68,6 +87,8 @@ import { GetMyLearningAllCourseUseCase } from '../../features/main/my-learning/d
 import { GetMyLearningFinishCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-finish-course-use-case';
 import { GetMyLearningLearningPathAllUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-learning-path-all-use-case';
 import { GetMyLearningStudyingCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-studying-course-use-case';
+import { MyLearningCourseBloc } from '../../features/main/my-learning/presentation/bloc/my-learning-course-bloc';
+import { MyLearningLearningPathBloc } from '../../features/main/my-learning/presentation/bloc/my-learning-learning-path-bloc';
 import { SlugThemeRemoteDataSource } from '../../features/slug/data/datasources/slug-theme-remote-data-source';
 import { SlugThemeRepositoriesImpl } from '../../features/slug/data/repositories/slug-theme-repositories-impl';
 import { SlugThemeRepository } from '../../features/slug/domain/repositories/slug-theme-repository';
@@ -142,6 +163,7 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerSingleton(VireonRemoteDataSource, new VireonRemoteDataSource(vireonClient));
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
+  injector.registerLazySingleton(AssignmentDatasource, () => new AssignmentDatasource(get(HttpClient)));
   injector.registerLazySingleton(CourseRemoteDataSource, () => new CourseRemoteDataSource(get(HttpClient)));
 
   // 5. Repositories.
@@ -170,6 +192,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     MyLearningRepository,
     () => new MyLearningRepositoriesImpl(get(MyLearningDatasource)),
+  );
+  injector.registerLazySingleton(
+    AssignmentRepository,
+    () => new AssignmentRepositoriesImpl(get(AssignmentDatasource)),
   );
 
   // 6. Use cases, each over its repository.
@@ -271,6 +297,22 @@ export async function initializeDependencies(): Promise<void> {
     () => new GetMyLearningLearningPathAllUseCase(get(MyLearningRepository)),
   );
   injector.registerLazySingleton(
+    GetAssignmentUseCase,
+    () => new GetAssignmentUseCase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentCourseDetailUsecase,
+    () => new GetAssignmentCourseDetailUsecase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentLearningPathDetailUsecase,
+    () => new GetAssignmentLearningPathDetailUsecase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    AttendAssignmentUserUseCase,
+    () => new AttendAssignmentUserUseCase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
     SubmitUserAttendCourseUseCase,
     () => new SubmitUserAttendCourseUseCase(get(LearningRepository)),
   );
@@ -307,7 +349,22 @@ export async function initializeDependencies(): Promise<void> {
         get(SubmitUserAttendCourseUseCase),
       ),
   );
+  injector.registerFactory(
+    ContinueBloc,
+    () => new ContinueBloc(get(GetUserAttendCourseUseCase), get(SubmitUserAttendCourseUseCase)),
+  );
+  injector.registerFactory(CategoryBloc, () => new CategoryBloc(get(GetCategoriesUseCase)));
+  injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
+  injector.registerFactory(RecommendBloc, () => new RecommendBloc(get(GetRecommendCourseUseCase)));
+  injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
+  injector.registerFactory(ProviderBloc, () => new ProviderBloc(get(GetLicenseProviderUseCase)));
+  injector.registerFactory(
+    AssignmentHomeBloc,
+    () => new AssignmentHomeBloc(get(GetAssignmentHomeUserUseCase)),
+  );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
+  injector.registerFactory(ComingSoonBloc, () => new ComingSoonBloc(get(GetUpComingCourseUseCase)));
+  injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
   injector.registerFactory(
     LearningBloc,
     () =>
@@ -343,6 +400,20 @@ export async function initializeDependencies(): Promise<void> {
     AccountBloc,
     () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
   );
+  injector.registerFactory(
+    LearningCourseMoreDetailBloc,
+    () => new LearningCourseMoreDetailBloc(get(GetCourseDetailUseCase)),
+  );
+  injector.registerFactory(AssignmentListBloc, () => new AssignmentListBloc(get(GetAssignmentUseCase)));
+  injector.registerFactory(
+    AssignmentDetailBloc,
+    () =>
+      new AssignmentDetailBloc(
+        get(AttendAssignmentUserUseCase),
+        get(GetAssignmentCourseDetailUsecase),
+        get(GetAssignmentLearningPathDetailUsecase),
+      ),
+  );
   injector.registerFactory(GetWatchingBloc, () => new GetWatchingBloc(get(GetWatchCourseUseCase)));
   injector.registerFactory(
     PrepareCertificateBloc,
@@ -352,6 +423,19 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     LearningPathDetailBloc,
     () => new LearningPathDetailBloc(get(GetLearningPathUsecase), get(AttendLearningPathUsecase)),
+  );
+  injector.registerFactory(
+    MyLearningCourseBloc,
+    () =>
+      new MyLearningCourseBloc(
+        get(GetMyLearningAllCourseUseCase),
+        get(GetMyLearningFinishCourseUseCase),
+        get(GetMyLearningStudyingCourseUseCase),
+      ),
+  );
+  injector.registerFactory(
+    MyLearningLearningPathBloc,
+    () => new MyLearningLearningPathBloc(get(GetMyLearningLearningPathAllUseCase)),
   );
 
   // 8. The workspace colour.

@@ -1,4 +1,5 @@
 import type { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
+import type { AssignmentData } from '../../features/main/assignment/data/models/assignment-user-model/assignment-data';
 import type { TestResultData } from '../../features/main/learning/data/models/test-result-response-model/test-result-data';
 import type { UserAttendTestModel } from '../../features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import type { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
@@ -54,7 +55,7 @@ export const routeMap = {
   '/my-learning/learning-path': optional<{ readonly key?: ViewKey }>(),
   '/my-learning/works': noExtra,
   '/assignment': optional<{ readonly filterIndex?: number }>(),
-  '/assignment_detail/:id': required<LaterRecord>(),
+  '/assignment_detail/:id': required<AssignmentData>(),
   '/course-detail/:courseId': noExtra,
   '/learning/:courseId': optional<CourseDetailEntity>(),
   '/forgot_password': optional<string>(),
@@ -65,9 +66,9 @@ export const routeMap = {
   '/account': noExtra,
   '/account_setting': noExtra,
   '/consent_manager': noExtra,
-  '/learning_course_detail/:courseId': optional<LaterRecord>(),
-  '/learning_course_detail/about_course/:courseId': required<LaterRecord>(),
-  '/learning_course_detail/discuss/:courseId': required<LaterRecord>(),
+  '/learning_course_detail/:courseId': optional<CourseDetailEntity>(),
+  '/learning_course_detail/about_course/:courseId': required<CourseDetailEntity>(),
+  '/learning_course_detail/discuss/:courseId': required<CourseDetailEntity>(),
   '/learning/test/:courseId/:testType': required<UserAttendTestModel>(),
   '/course/test/:courseId/:testType/:canSkipPreTest': required<UserAttendTestModel>(),
   '/learning-path-detail/:learningPathId': noExtra,

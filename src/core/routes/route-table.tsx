@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
+import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
 import { RouteErrorScreen } from './route-error-screen';
 import { goRoute, type RouteNode, shellRoute } from './route-definition';
@@ -74,9 +75,55 @@ const CertificateScreen = lazyScreen(
   'CertificateScreen',
 );
 
+const LearningCourseMoreDetailScreen = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/learning-course-more-detail-screen'),
+  'LearningCourseMoreDetailScreen',
+);
+const LearningCourseMoreDetailAboutCourseScreen = lazyScreen(
+  () =>
+    import('../../features/main/learning/presentation/screens/learning-course-more-detail-about-course-screen'),
+  'LearningCourseMoreDetailAboutCourseScreen',
+);
+const LearningCourseMoreDetailDiscuss = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/learning-course-more-detail-discuss'),
+  'LearningCourseMoreDetailDiscuss',
+);
+
+/** The course record a route was given, when it was given one. */
+const courseDetailOf = (state: RouteState): CourseDetailEntity | undefined =>
+  state.extra instanceof CourseDetailEntity ? state.extra : undefined;
+
 const LearningPathDetailScreen = lazyScreen(
   () => import('../../features/main/detail/presentation/learning-path-detail/learning-path-detail-screen'),
   'LearningPathDetailScreen',
+);
+const MyLearningScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-screen'),
+  'MyLearningScreen',
+);
+const MyLearningCourseScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-course-screen'),
+  'MyLearningCourseScreen',
+);
+const MyLearningLearningPathScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-learning-path-screen'),
+  'MyLearningLearningPathScreen',
+);
+const MyLearningWorksScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-works-screen'),
+  'MyLearningWorksScreen',
+);
+// The assignment list and detail open one after the other: their code comes in one chunk.
+const AssignmentRoutePage = lazyScreen(
+  () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
+  'AssignmentRoutePage',
+);
+const AssignmentDetailRoutePage = lazyScreen<
+  'AssignmentDetailRoutePage',
+  { readonly state: RouteState<'/assignment_detail/:id'> }
+>(
+  () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
+  'AssignmentDetailRoutePage',
 );
 
 const CoursesScreen = lazyScreen(
@@ -110,7 +157,7 @@ const missingExtra = (state: RouteState) => (
 
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
-/** Search and my-learning shells: their pages show the shell's navigator. */
+/** The search shell: its page shows the shell's navigator. */
 const shellPlaceholder = (child: ReactNode) => child;
 
 const tabShell = shellRoute(
@@ -148,16 +195,25 @@ const tabShell = shellRoute(
         );
       }),
     ]),
-    shellRoute('my-learning', shellPlaceholder, [
-      goRoute('/my-learning/courses', placeholder, {
-        screenKey: (state) => viewKeyInMap(state.extra),
-      }),
-      goRoute('/my-learning/learning-path', placeholder, {
-        screenKey: (state) => viewKeyInMap(state.extra),
-      }),
-      goRoute('/my-learning/works', placeholder),
-    ]),
-    goRoute('/assignment', placeholder),
+    shellRoute(
+      'my-learning',
+      (child, state) => <MyLearningScreen location={state.location}>{child}</MyLearningScreen>,
+      [
+        goRoute(
+          '/my-learning/courses',
+          (state) => <MyLearningCourseScreen filterIndex={integerInExtra(state.extra, 'filterIndex')} />,
+          { screenKey: (state) => viewKeyInMap(state.extra) },
+        ),
+        goRoute('/my-learning/learning-path', () => <MyLearningLearningPathScreen />, {
+          screenKey: (state) => viewKeyInMap(state.extra),
+        }),
+        goRoute('/my-learning/works', () => <MyLearningWorksScreen />),
+      ],
+    ),
+    // Each opening with a new extra (the account screen's counters) starts the list afresh.
+    goRoute('/assignment', (state) => <AssignmentRoutePage state={state} />, {
+      screenKey: (state) => viewKeyText(state.extra),
+    }),
   ],
   '/',
 );
@@ -176,7 +232,7 @@ export const routeTable: readonly RouteNode[] = [
     { withoutSession: true },
   ),
   tabShell,
-  goRoute('/assignment_detail/:id', placeholder),
+  goRoute('/assignment_detail/:id', (state) => <AssignmentDetailRoutePage state={state} />),
   goRoute(
     '/course-detail/:courseId',
     (state) => <CourseDetailScreen courseId={state.intParameter('courseId')} />,
@@ -207,9 +263,28 @@ export const routeTable: readonly RouteNode[] = [
   goRoute('/account', () => <AccountScreen />),
   goRoute('/account_setting', () => <AccountSettingScreen />),
   goRoute('/consent_manager', () => <ConsentManagerScreen />),
-  goRoute('/learning_course_detail/:courseId', placeholder),
-  goRoute('/learning_course_detail/about_course/:courseId', placeholder),
-  goRoute('/learning_course_detail/discuss/:courseId', placeholder),
+  goRoute('/learning_course_detail/:courseId', (state) => (
+    <LearningCourseMoreDetailScreen
+      courseId={state.intParameter('courseId')}
+      courseDetailEntity={courseDetailOf(state)}
+    />
+  )),
+  goRoute('/learning_course_detail/about_course/:courseId', (state) => {
+    const record = courseDetailOf(state);
+    return record === undefined ? (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    ) : (
+      <LearningCourseMoreDetailAboutCourseScreen courseDetailEntity={record} />
+    );
+  }),
+  // The page reads only the course id; the record is asked for as on the about page.
+  goRoute('/learning_course_detail/discuss/:courseId', (state) =>
+    courseDetailOf(state) === undefined ? (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    ) : (
+      <LearningCourseMoreDetailDiscuss courseId={state.intParameter('courseId')} />
+    ),
+  ),
   goRoute('/learning/test/:courseId/:testType', (state) => <TestRoutePage state={state} />),
   goRoute('/course/test/:courseId/:testType/:canSkipPreTest', (state) => (
     <CourseDetailTestRoutePage state={state} />

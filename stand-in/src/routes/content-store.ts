@@ -193,15 +193,6 @@ function courseRecord(
   };
 }
 
-const storeCourseValue = (course: SeedStoreCourse, key: string): string | number =>
-  key === 'countLearner'
-    ? course.countLearner
-    : key === 'id'
-      ? course.id
-      : key === 'name'
-        ? course.name
-        : course.createdAt;
-
 /** The course and learning-path store of the catalogue, and a category's sub-categories. */
 export function registerContentStoreRoutes(app: FastifyInstance, state: StandInState): void {
   app.get('/content/courses/store', async (request, reply) => {
@@ -233,7 +224,7 @@ export function registerContentStoreRoutes(app: FastifyInstance, state: StandInS
         ? [{ id: p.id, name: p.name ?? '', isOwner: p.id === 1 }]
         : [],
     );
-    const page = pageOf(sorted(listed, query.sort, storeCourseValue), query.page, query.limit);
+    const page = pageOf(sorted(listed, query.sort), query.page, query.limit);
     return envelope<CourseStoreModel>({
       courses: page.map((c) => courseRecord(c, store, workspaceId)),
       courseCount: listed.length,
@@ -253,9 +244,9 @@ export function registerContentStoreRoutes(app: FastifyInstance, state: StandInS
     const ownCourses = courses.filter((c) => c.businessId === user.businessId);
     const providerOf = (courseId: number): string =>
       homeFeed.courseFacts.find((f) => f.courseId === courseId)?.provider ?? '';
-    const records = sorted(paths, query.sort, (p, key) =>
-      key === 'countLearner' ? p.countLearner : key === 'name' ? p.name : p.id,
-    ).map((p) => toLearningPathPublicModel(p, ownCourses, homeFeed.categories, providerOf));
+    const records = sorted(paths, query.sort).map((p) =>
+      toLearningPathPublicModel(p, ownCourses, homeFeed.categories, providerOf),
+    );
     return envelope<Items<LearningPathPublicModel>>({
       items: pageOf(records, query.page, query.limit),
       totalItems: records.length,

@@ -16,6 +16,7 @@ export interface SeedStoreCourse {
   lessonCount: number;
   countLearner: number;
   createdAt: string;
+  updatedAt: string;
   thumbnailUrl: string;
   /** Every 25th course has no instructor; every 10th an instructor without a picture. */
   instructor?: { id: number; name: string; imageUrl: string | null };
@@ -63,6 +64,7 @@ export function seedStoreCourses(
       lessonCount: chapterCount * 3,
       countLearner: (n * 7877) % 10_007,
       createdAt: new Date(Date.UTC(2023, 0, 1) + n * 3_600_000 * 7).toISOString(),
+      updatedAt: new Date(Date.UTC(2024, 0, 1) + n * 3_600_000 * 7).toISOString(),
       thumbnailUrl: fixtureUrl(baseUrl, `thumbnails/${thumbnails[n % thumbnails.length]}`),
       ...(n % 25 === 24
         ? {}

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { BottomSheetModal } from '../../../../../../core/widget/base/bottom-sheet-modal';
+import { KwBottomSheet } from '../../../../../../core/widget/base/kw-bottom-sheet';
 import type { SearchCriteriaBloc } from '../bloc/search-criteria-bloc';
 import { SearchFilterWidget } from './search-filter-widget';
 import { SearchSortingWidget } from './search-sorting-widget';
@@ -22,30 +22,25 @@ export function useCatalogueSheets(bloc: SearchCriteriaBloc): {
   readonly openSort: () => void;
 } {
   const [open, setOpen] = useState<OpenSheet | undefined>(undefined);
-  // The sheet shown stays drawn while it slides away.
+  // The sheet last opened stays drawn while it slides away.
   const [shown, setShown] = useState<OpenSheet | undefined>(undefined);
   const show = (sheet: OpenSheet): void => {
     setOpen(sheet);
     setShown(sheet);
   };
   const close = (): void => setOpen(undefined);
-  const closed = (): void => {
-    setOpen(undefined);
-    setShown(undefined);
-  };
   const sheets = (
     <>
-      <BottomSheetModal
-        isOpen={open?.kind === 'filter'}
-        heightFraction={0.8}
-        onClosed={closed}
-        label="ตัวกรอง"
-      >
-        {shown?.kind === 'filter' && <SearchFilterWidget bloc={bloc} {...shown.options} onClose={close} />}
-      </BottomSheetModal>
-      <BottomSheetModal isOpen={open?.kind === 'sort'} heightFraction={0.3} onClosed={closed} label="จัดเรียง">
-        {shown?.kind === 'sort' && <SearchSortingWidget bloc={bloc} onClose={close} />}
-      </BottomSheetModal>
+      <KwBottomSheet isOpen={open?.kind === 'filter'} label="ตัวกรอง" onClose={close}>
+        <div className="kw-sheet" style={{ height: '80vh' }}>
+          {shown?.kind === 'filter' && <SearchFilterWidget bloc={bloc} {...shown.options} onClose={close} />}
+        </div>
+      </KwBottomSheet>
+      <KwBottomSheet isOpen={open?.kind === 'sort'} label="จัดเรียง" onClose={close}>
+        <div className="kw-sheet" style={{ height: '30vh' }}>
+          {shown?.kind === 'sort' && <SearchSortingWidget bloc={bloc} onClose={close} />}
+        </div>
+      </KwBottomSheet>
     </>
   );
   return {
