@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromiumPath } from './chromium-path.mjs';
 import { freePort, ServerGroup, STAND_IN_MAIN, standInSettings } from './servers.mjs';
 import { ensureNodeModules, run } from './setup.mjs';
+import { benchCatalogue, printCatalogue } from './bench-catalogue.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const loads = Number(process.env.BENCH_LOADS ?? 15);
@@ -108,9 +109,15 @@ const appAddress = `http://127.0.0.1:${app.address().port}/`;
 const blankAddress = `http://127.0.0.1:${blank.address().port}/`;
 let appResult;
 let blankResult;
+let catalogueResult;
 try {
   appResult = await measure(appAddress, '[data-kw-page="/splash-screen"]');
   blankResult = await measure(blankAddress, '#first-button');
+  catalogueResult = await benchCatalogue({
+    browser,
+    appAddress,
+    standInUrl: `http://127.0.0.1:${standInPort}`,
+  });
 } finally {
   await browser.close();
   app.close();
@@ -129,3 +136,4 @@ console.log(
 console.log(
   `ratio (app / blank): time ${(appResult.median / blankResult.median).toFixed(2)}, JS ${(appResult.gzipBytes / blankResult.gzipBytes).toFixed(2)}`,
 );
+printCatalogue(catalogueResult);

@@ -10,6 +10,7 @@ import { MyApp } from '../../src/app';
 import { initializeDependencies } from '../../src/core/di/initialize-dependencies';
 import { injector } from '../../src/core/di/injector';
 import { AppRouter } from '../../src/core/routes/app-router';
+import type { ExtraOf } from '../../src/core/routes/route-map';
 import type { UserAttendTestModel } from '../../src/features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import { GetUserAttendPrePostParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-pre-post-params';
 import { GetUserAttendQuizParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-quiz-params';
@@ -39,7 +40,14 @@ export type AppUnderTest = {
   nextLessonCalls: number;
   /** Loads the recommended home row through the registry's holder, as its row will: the course ids. */
   loadRecommendedCourses(): Promise<(number | undefined)[]>;
+  /**
+   * Goes to a catalogue list with the extra its openers hand over (the home feed's chips, rows and
+   * cards, the search tab's shortcuts); any value, so tests can also give one no opener sends.
+   */
+  goToCatalogue(name: CatalogueRoute, extra: unknown): void;
 };
+
+export type CatalogueRoute = '/courses' | '/category_search' | '/provider_search';
 
 async function fetchRecord(request: OpenTestRequest): Promise<UserAttendTestModel> {
   const { record, courseId } = request;
@@ -78,6 +86,13 @@ export async function startAppUnderTest(): Promise<void> {
       bloc.close();
       if (state.type !== 'RecommendCourseLoaded') throw new Error(`recommended row: ${state.type}`);
       return state.list.map((course) => course.id);
+    },
+    goToCatalogue(name, extra) {
+      const router = injector.get(AppRouter);
+      // Whatever the test gives goes through unchecked: the route checks its extra itself.
+      if (name === '/courses') router.go(name, { extra: extra as ExtraOf<'/courses'> });
+      else if (name === '/category_search') router.go(name, { extra: extra as ExtraOf<'/category_search'> });
+      else router.go(name, { extra: extra as ExtraOf<'/provider_search'> });
     },
     async openTest(request) {
       const record = await fetchRecord(request);

@@ -19,6 +19,13 @@ import { AttendLearningPathUsecase } from '../../features/main/detail/domain/use
 import { GetCourseDetailUseCase } from '../../features/main/detail/domain/usecases/get-course-detail-use-case';
 import { GetLearningPathUsecase } from '../../features/main/detail/domain/usecases/get-learning-path-usecase';
 import { CourseDetailBloc } from '../../features/main/detail/presentation/bloc/course-detail-bloc';
+import { CourseRemoteDataSource } from '../../features/main/main/course/data/datasources/course-remote-data-source';
+import { CourseRepositoriesImpl } from '../../features/main/main/course/data/repositories/course-repositories-impl';
+import { CourseRepository } from '../../features/main/main/course/domain/repositories/course-repository';
+import { GetSubCategoryUsecase } from '../../features/main/main/course/domain/usecases/get-sub-category-usecase';
+import { SearchCourseUseCase } from '../../features/main/main/course/domain/usecases/search-course-use-case';
+import { SearchLearningPathUseCase } from '../../features/main/main/course/domain/usecases/search-learning-path-use-case';
+import { SearchCriteriaBloc } from '../../features/main/main/course/presentation/bloc/search-criteria-bloc';
 import { HomeRemoteDataSource } from '../../features/main/main/home/data/datasources/home-remote-data-source';
 import { HomeRepositoriesImpl } from '../../features/main/main/home/data/repositories/home-repositories-impl';
 import { HomeRepository } from '../../features/main/main/home/domain/repositories/home-repository';
@@ -157,6 +164,7 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
   injector.registerLazySingleton(AssignmentDatasource, () => new AssignmentDatasource(get(HttpClient)));
+  injector.registerLazySingleton(CourseRemoteDataSource, () => new CourseRemoteDataSource(get(HttpClient)));
 
   // 5. Repositories.
   injector.registerLazySingleton(
@@ -176,6 +184,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     LearningRepository,
     () => new LearningRepositoriesImpl(get(LearningRemoteDatasource)),
+  );
+  injector.registerLazySingleton(
+    CourseRepository,
+    () => new CourseRepositoriesImpl(get(CourseRemoteDataSource)),
   );
   injector.registerLazySingleton(
     MyLearningRepository,
@@ -246,6 +258,11 @@ export async function initializeDependencies(): Promise<void> {
     GetLearningPathUsecase,
     () => new GetLearningPathUsecase(get(CourseDetailRepository)),
   );
+  injector.registerLazySingleton(SearchCourseUseCase, () => new SearchCourseUseCase(get(CourseRepository)));
+  injector.registerLazySingleton(
+    SearchLearningPathUseCase,
+    () => new SearchLearningPathUseCase(get(CourseRepository)),
+  );
   injector.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(get(AuthRepository)));
   injector.registerLazySingleton(
     AssignmentUserOverviewUsecase,
@@ -298,6 +315,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     SubmitUserAttendCourseUseCase,
     () => new SubmitUserAttendCourseUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(
+    GetSubCategoryUsecase,
+    () => new GetSubCategoryUsecase(get(CourseRepository)),
   );
 
   // 7. State holders: a new one for every screen that asks.
@@ -365,6 +386,15 @@ export async function initializeDependencies(): Promise<void> {
   );
   injector.registerFactory(DialogBloc, () => new DialogBloc());
   injector.registerFactory(TestProgressBloc, () => new TestProgressBloc(get(SubmitTestUseCase)));
+  injector.registerFactory(
+    SearchCriteriaBloc,
+    () =>
+      new SearchCriteriaBloc(
+        get(SearchCourseUseCase),
+        get(SearchLearningPathUseCase),
+        get(GetSubCategoryUsecase),
+      ),
+  );
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,

@@ -126,6 +126,35 @@ const AssignmentDetailRoutePage = lazyScreen<
   'AssignmentDetailRoutePage',
 );
 
+const CoursesScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/courses-screen'),
+  'CoursesScreen',
+);
+const CategorySearchScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/category-search-screen'),
+  'CategorySearchScreen',
+);
+const ProviderSearchScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/provider-search-screen'),
+  'ProviderSearchScreen',
+);
+
+/** An extra map's member, or undefined when the extra is no map. */
+const member = (extra: unknown, key: string): unknown =>
+  typeof extra === 'object' && extra !== null ? (extra as Readonly<Record<string, unknown>>)[key] : undefined;
+const textMember = (extra: unknown, key: string): string => {
+  const value = member(extra, key);
+  return typeof value === 'string' ? value : '';
+};
+/** An id from an extra: only a whole number opens the list, so no other text reaches a request. */
+const idMember = (extra: unknown, key: string): number | undefined => {
+  const value = member(extra, key);
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+};
+const missingExtra = (state: RouteState) => (
+  <RouteErrorScreen location={state.location} reason="missing-extra" />
+);
+
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
 /** The search shell: its page shows the shell's navigator. */
@@ -136,11 +165,35 @@ const tabShell = shellRoute(
   (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
   [
     goRoute('/home', placeholder, { screenKey: (state) => viewKeyText(state.extra) }),
-    goRoute('/courses', placeholder),
+    goRoute('/courses', (state) => {
+      const keyword = member(state.extra, 'keyword');
+      const isShowCourse = member(state.extra, 'isShowCourse');
+      if (typeof keyword !== 'string' || typeof isShowCourse !== 'boolean') return missingExtra(state);
+      return <CoursesScreen keyword={keyword} isShowCourse={isShowCourse} />;
+    }),
     shellRoute('search', shellPlaceholder, [
       goRoute('/search_main', placeholder),
-      goRoute('/category_search', placeholder),
-      goRoute('/provider_search', placeholder),
+      goRoute('/category_search', (state) => {
+        const categoryId = idMember(state.extra, 'categoryId');
+        if (categoryId === undefined) return missingExtra(state);
+        return (
+          <CategorySearchScreen
+            categoryId={categoryId}
+            categoryName={textMember(state.extra, 'categoryName')}
+          />
+        );
+      }),
+      goRoute('/provider_search', (state) => {
+        const providerId = idMember(state.extra, 'providerId');
+        if (providerId === undefined) return missingExtra(state);
+        return (
+          <ProviderSearchScreen
+            providerId={providerId}
+            providerName={textMember(state.extra, 'providerName')}
+            providerImage={textMember(state.extra, 'providerImage')}
+          />
+        );
+      }),
     ]),
     shellRoute(
       'my-learning',
