@@ -35,6 +35,13 @@ import { VireonRemoteDataSource } from '../../features/vireon/data/datasources/v
 import { VireonRepositoriesImpl } from '../../features/vireon/data/repositories/vireon-repositories-impl';
 import { VireonRepository } from '../../features/vireon/domain/repositories/vireon-repository';
 import { LearningPathDetailBloc } from '../../features/main/detail/presentation/learning-path-detail/learning-path-detail-bloc';
+import { CategoryBloc } from '../../features/main/main/home/presentation/category/category-bloc';
+import { ContinueBloc } from '../../features/main/main/home/presentation/continue/continue-bloc';
+import { NewBusinessBloc } from '../../features/main/main/home/presentation/new-business/new-business-bloc';
+import { NewBloc } from '../../features/main/main/home/presentation/new/new-bloc';
+import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
+import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
+import { RoadmapBloc } from '../../features/main/main/home/presentation/roadmap/roadmap-bloc';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -323,6 +330,16 @@ export async function initializeDependencies(): Promise<void> {
     LearningPathDetailBloc,
     () => new LearningPathDetailBloc(get(GetLearningPathUsecase), get(AttendLearningPathUsecase)),
   );
+  injector.registerFactory(
+    ContinueBloc,
+    () => new ContinueBloc(get(GetUserAttendCourseUseCase), get(SubmitUserAttendCourseUseCase)),
+  );
+  injector.registerFactory(CategoryBloc, () => new CategoryBloc(get(GetCategoriesUseCase)));
+  injector.registerFactory(ProviderBloc, () => new ProviderBloc(get(GetLicenseProviderUseCase)));
+  injector.registerFactory(RecommendBloc, () => new RecommendBloc(get(GetRecommendCourseUseCase)));
+  injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
+  injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
+  injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
 
   // 8. The workspace colour.
   injector.registerLazySingleton(AppColor, () => new AppColor());
