@@ -1,4 +1,6 @@
 import type { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
+import type { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
+import type { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
 import type { TestResultData } from '../../features/main/learning/data/models/test-result-response-model/test-result-data';
 import type { UserAttendTestModel } from '../../features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import type { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
@@ -79,8 +81,8 @@ export const routeMap = {
   '/learning/prepareCertificate/:courseId/:userId': noExtra,
   '/certificate/:userId/:courseId': optional<{ readonly canBackAnotherStep?: boolean }>(),
   '/splash-screen': noExtra,
-  '/category_list': required<readonly LaterRecord[]>(),
-  '/provider_list': required<readonly LaterRecord[]>(),
+  '/category_list': required<readonly CategoryEntity[]>(),
+  '/provider_list': required<readonly LicenseProviderEntity[]>(),
 } as const satisfies Readonly<Record<string, RouteSpec>>;
 
 export type RouteMap = typeof routeMap;
