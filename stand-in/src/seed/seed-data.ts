@@ -15,6 +15,8 @@ import {
 } from './learning-paths';
 import { type HomeFeedSeed, seedHomeFeed } from './home-feed';
 import { seedHomeFeedCourses, seedHomeFeedEnrolments } from './home-feed-courses';
+import { toLearningPathDetailSeed } from './home-learning-path-details';
+import { seedPublicLearningPaths } from './home-learning-paths';
 import { seedLearningCourses } from './learning-courses';
 import { type User, seedUsers } from './users';
 import { type Workspace, seedWorkspaces } from './workspaces';
@@ -47,7 +49,10 @@ export function createSeedData(baseUrl: string): SeedData {
     enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments()],
     courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
     courseDetails: seedCourseDetails(),
-    learningPaths: seedLearningPaths(baseUrl),
+    learningPaths: [
+      ...seedLearningPaths(baseUrl),
+      ...seedPublicLearningPaths(baseUrl).map(toLearningPathDetailSeed),
+    ],
     learningPathEnrolments: seedLearningPathEnrolments(),
     homeFeed: seedHomeFeed(baseUrl),
   };
