@@ -15,6 +15,7 @@ import { registerLearnCoursesRoutes } from './routes/learn-courses';
 import { registerLearnUserAttendLearningPathRoutes } from './routes/learn-user-attend-learning-path';
 import { registerLearnAssignmentUserRoutes } from './routes/learn-assignment-user';
 import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
+import { registerLearnMyLearningStudyingRoutes } from './routes/learn-my-learning-studying';
 import { registerLearnUserAttendRoutes } from './routes/learn-user-attend';
 import { registerLearnUserAttendTestRoutes } from './routes/learn-user-attend-test';
 import { registerLearnWatchRoutes } from './routes/learn-watch';
@@ -64,6 +65,7 @@ function buildApp(state: StandInState): FastifyInstance {
   registerContentHomeFeedRoutes(app, state);
   registerLearnHomeAssignmentRoutes(app, state);
   registerVireonRoutes(app, state);
+  registerLearnMyLearningStudyingRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 
