@@ -7,15 +7,19 @@ test.describe('home feed cards', () => {
     page,
     standIn,
   }) => {
-    await standIn.scenario({ method: 'GET', path: feedPaths.vireon, delayMs: 1500, times: 1 });
-    await standIn.scenario({ method: 'GET', path: feedPaths.provider, delayMs: 1500, times: 1 });
+    // Every row still loading: the page keeps its layout while the placeholders are tapped.
+    for (const path of Object.values(feedPaths)) {
+      await standIn.scenario({ method: 'GET', path, delayMs: 2000, times: 1 });
+    }
     await openSignedIn(page, standIn, '/home');
     let home = visiblePage(page);
-    await section(home, 'recommend').locator('[data-kw-feed-card]').first().click();
-    await section(home, 'provider').locator('[data-kw-feed-card]').first().click();
-    await section(home, 'provider').getByRole('button', { name: 'ดูทั้งหมด' }).click();
-    await expect(section(home, 'provider')).toHaveAttribute('data-kw-feed-state', 'placeholder');
+    for (const name of ['continue', 'provider', 'recommend', 'new-business', 'roadmap']) {
+      await section(home, name).locator('[data-kw-feed-card]').first().dispatchEvent('click');
+    }
+    await section(home, 'provider').getByRole('button', { name: 'ดูทั้งหมด' }).dispatchEvent('click');
+    await expect(section(home, 'roadmap')).toHaveAttribute('data-kw-feed-state', 'placeholder');
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    expect(await standIn.requests({ method: 'POST', path: '/learn/user-attend/attend-course' })).toEqual([]);
     home = await feedLoaded(page);
 
     await section(home, 'recommend').locator('[data-kw-feed-card]').first().click();
@@ -75,7 +79,7 @@ test.describe('home feed cards', () => {
     await chip.click();
     let target = visiblePage(page);
     await expect(target).toHaveAttribute('data-kw-page', '/category_search');
-    await expect(target.locator('[data-kw-field="extra"]')).toContainText(`categoryName: ${chipName}`);
+    await expect(target.locator('[data-kw-field="extra"]')).toContainText(`categoryName: "${chipName}"`);
     await page.goto('/home');
     home = await feedLoaded(page);
 
@@ -99,7 +103,7 @@ test.describe('home feed cards', () => {
     await expect(categories.getByRole('heading', { name: 'หมวดหมู่' })).toBeVisible();
     await categories.getByRole('button', { name: chipName }).click();
     await expect(visiblePage(page).locator('[data-kw-field="extra"]')).toContainText(
-      `categoryName: ${chipName}`,
+      `categoryName: "${chipName}"`,
     );
   });
 });

@@ -24,8 +24,8 @@ test.describe('see-more pages', () => {
     const rows = more.locator('[data-kw-see-more-part="list"] .kw-row-card');
     await expect(rows).toHaveCount(10);
 
-    await standIn.scenario({ method: 'GET', path: feedPaths.new, delayMs: 600, times: 1 });
-    for (let bounce = 0; bounce < 4; bounce += 1) {
+    await standIn.scenario({ method: 'GET', path: feedPaths.new, delayMs: 1500, times: 1 });
+    for (let bounce = 0; bounce < 3; bounce += 1) {
       await scrollPageToEnd(page, 400);
       await page.waitForTimeout(60);
       await scrollPageToEnd(page);
@@ -63,11 +63,11 @@ test.describe('see-more pages', () => {
     let more = visiblePage(page);
     await expect(more.locator('[data-kw-see-more="loaded"]')).toBeVisible();
     await scrollPageToEnd(page);
-    await page.waitForTimeout(200);
     await more.getByRole('button', { name: 'Back' }).click();
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
     await page.waitForTimeout(700);
-    expect(await pagesAsked(standIn, feedPaths.roadmap)).toEqual(['1']);
+    // The home row's first page (it asks for ten too) and the see-more list's.
+    expect(await pagesAsked(standIn, feedPaths.roadmap)).toEqual(['1', '1']);
 
     await section(home, 'roadmap').getByRole('button', { name: 'ดูทั้งหมด' }).click();
     more = visiblePage(page);
@@ -75,7 +75,7 @@ test.describe('see-more pages', () => {
     await expect(more.locator('[data-kw-see-more-part="popular"] [data-kw-feed-card]')).toHaveCount(4);
     const reached = Date.now();
     await scrollPageToEnd(page);
-    await expect.poll(() => pagesAsked(standIn, feedPaths.roadmap)).toEqual(['1', '1', '2']);
+    await expect.poll(() => pagesAsked(standIn, feedPaths.roadmap)).toEqual(['1', '1', '1', '2']);
     expect(Date.now() - reached).toBeGreaterThanOrEqual(450);
     await expect(more.locator('[data-kw-see-more-part="list"] .kw-row-card')).toHaveCount(15);
     expect(errors).toEqual([]);

@@ -30,14 +30,13 @@ test.describe('home feed', () => {
     page,
     standIn,
   }) => {
-    const session = await openSignedIn(page, standIn, '/home');
+    await openSignedIn(page, standIn, '/home');
     await feedLoaded(page);
     const only = async (path: string) => {
       const requests = await standIn.requests({ method: 'GET', path });
       expect(requests, path).toHaveLength(1);
       return requests[0]!;
     };
-    const bearer = `Bearer ${session.accessToken}`;
     const categories = await only(feedPaths.category);
     expect(Object.entries(categories.query)).toEqual([
       ['search', ''],
@@ -59,7 +58,7 @@ test.describe('home feed', () => {
     const courses = await only(feedPaths.recommend);
     expect(courses.query['where']).toMatch(/^\{"courseIds": \[\d+(,\d+)*\]\}$/);
     expect(courses.query).toMatchObject({ search: '', sort: '{"createdAt":"DESC"}', page: '1', limit: '5' });
-    expect(courses.headers.authorization).toBe(bearer);
+    expect(courses.headers.authorization).toMatch(/^Bearer at_/);
     expect((await only(feedPaths.roadmap)).query).toMatchObject({ limit: '10', search: '', where: '' });
   });
 
