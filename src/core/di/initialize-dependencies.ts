@@ -42,6 +42,8 @@ import { NewBloc } from '../../features/main/main/home/presentation/new/new-bloc
 import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
 import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
 import { RoadmapBloc } from '../../features/main/main/home/presentation/roadmap/roadmap-bloc';
+import { AssignmentHomeBloc } from '../../features/main/main/home/presentation/unreached/assignment-home-bloc';
+import { ComingSoonBloc } from '../../features/main/main/home/presentation/unreached/coming-soon-bloc';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -340,6 +342,11 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
   injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
   injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
+  injector.registerFactory(ComingSoonBloc, () => new ComingSoonBloc(get(GetUpComingCourseUseCase)));
+  injector.registerFactory(
+    AssignmentHomeBloc,
+    () => new AssignmentHomeBloc(get(GetAssignmentHomeUserUseCase)),
+  );
 
   // 8. The workspace colour.
   injector.registerLazySingleton(AppColor, () => new AppColor());
