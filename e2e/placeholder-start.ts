@@ -13,3 +13,9 @@ export async function goToPlaceholderStart(page: Page): Promise<void> {
   await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'Search' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
 }
+
+/** A top-level page (above the tab shell) still waiting for its screen, by location and route. */
+export const TOP_PLACEHOLDER = {
+  location: '/learning_course_detail/101',
+  route: '/learning_course_detail/:courseId',
+} as const;
