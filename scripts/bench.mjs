@@ -127,7 +127,7 @@ async function storedSession() {
 }
 
 /** The longest run of requests each of which left within `gapMs` of the previous one's answer. */
-function longestChain(requests, gapMs = 40) {
+function longestChain(requests, gapMs = 150) {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
   const best = sorted.map((request) => [request]);
   sorted.forEach((request, i) => {
@@ -147,6 +147,7 @@ async function measureRestart(url) {
   const restartTimes = [];
   let chain = [];
   let spread = 0;
+  let leftAfterHome = [];
   for (let i = 0; i < loads; i += 1) {
     const keys = await storedSession();
     const context = await browser.newContext({
@@ -210,19 +211,24 @@ async function measureRestart(url) {
           start: timing.start - navigated,
           end: timing.end - navigated,
         }));
-      chain = longestChain(timed);
-      const feed = timed.filter(
+      // Pictures are not requests of the feed: they load as cards are drawn.
+      const calls = timed.filter((request) => !request.name.includes('/fixtures/'));
+      chain = longestChain(calls);
+      // The feed's first requests, by when they left after home opened; the course request of the
+      // recommended row waits for the recommendation by design and is left out.
+      const feed = calls.filter(
         (request) =>
           request.start + navigated >= homeOpenedHere - 50 &&
           !request.name.includes('/content/courses/public'),
       );
       spread =
         feed.length === 0 ? 0 : Math.max(...feed.map((r) => r.start)) - Math.min(...feed.map((r) => r.start));
+      leftAfterHome = feed.map((r) => `${r.name} +${(r.start + navigated - homeOpenedHere).toFixed(0)} ms`);
     }
     await context.close();
   }
   const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return { feed: median(feedTimes), restart: median(restartTimes), chain, spread };
+  return { feed: median(feedTimes), restart: median(restartTimes), chain, spread, leftAfterHome };
 }
 
 const appAddress = `http://127.0.0.1:${app.address().port}/`;
@@ -256,7 +262,8 @@ console.log(
   `signed-in restart (${roundTripMs} ms round trip): home rows drawn ${restartResult.feed.toFixed(0)} ms after home opens (goal 1000), ` +
     `whole restart ${restartResult.restart.toFixed(0)} ms from navigation (goal 3000)`,
 );
-console.log(`feed requests left within ${restartResult.spread.toFixed(0)} ms of each other`);
+console.log(`feed requests left within ${restartResult.spread.toFixed(0)} ms of each other:`);
+for (const line of restartResult.leftAfterHome) console.log(`  ${line}`);
 console.log(
   `longest chain of requests each sent on the previous one's answer (${restartResult.chain.length}): ` +
     restartResult.chain.map((request) => request.name).join(' -> '),
