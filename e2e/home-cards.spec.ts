@@ -83,6 +83,16 @@ test.describe('home feed cards', () => {
     await page.goto('/home');
     home = await feedLoaded(page);
 
+    // A provider without an id travels as 0, as the list rows send it.
+    await section(home, 'provider').getByRole('link', { name: 'Provider Without Id' }).click();
+    target = visiblePage(page);
+    await expect(target).toHaveAttribute('data-kw-page', '/provider_search');
+    await expect(target.locator('[data-kw-field="extra"]')).toContainText(
+      'providerId: 0, providerName: "Provider Without Id"',
+    );
+    await page.goto('/home');
+    home = await feedLoaded(page);
+
     await section(home, 'provider').getByRole('button', { name: 'ดูทั้งหมด' }).click();
     const list = visiblePage(page);
     await expect(list).toHaveAttribute('data-kw-page', '/provider_list');
