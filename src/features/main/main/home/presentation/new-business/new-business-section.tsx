@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
-import { CourseFeedSection } from '../views/course-feed-section';
+import { FeedRowSection } from '../views/feed-row-section';
 import { businessCardInputs, NewBusinessCard } from '../views/feed-course-cards';
 import { NewBusinessBloc } from './new-business-bloc';
 
 /** The newest courses of the user's own organisation. */
 export function NewBusinessSection(): ReactElement {
   return (
-    <CourseFeedSection
+    <FeedRowSection
       createBloc={() => injector.get(NewBusinessBloc)}
       name="new-business"
       title="คอร์สใหม่จากองค์กร 🌆"

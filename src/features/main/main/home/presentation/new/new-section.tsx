@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
-import { CourseFeedSection } from '../views/course-feed-section';
+import { FeedRowSection } from '../views/feed-row-section';
 import { NewBloc } from './new-bloc';
 import { NewCard, NewLoadingCard } from './new-card';
 
@@ -9,7 +9,7 @@ const rowHeight = 160;
 /** The newest courses visible to the user, as banners on a band of the workspace colour. */
 export function NewSection(): ReactElement {
   return (
-    <CourseFeedSection
+    <FeedRowSection
       createBloc={() => injector.get(NewBloc)}
       name="new"
       title="คอร์สใหม่ 🚀"

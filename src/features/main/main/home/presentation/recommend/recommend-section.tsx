@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
-import { CourseFeedSection } from '../views/course-feed-section';
+import { FeedRowSection } from '../views/feed-row-section';
 import { businessCardInputs, RecommendCard } from '../views/feed-course-cards';
 import { RecommendBloc } from './recommend-bloc';
 
 /** The courses the recommendation service picks; a failed load hides the row. */
 export function RecommendSection(): ReactElement {
   return (
-    <CourseFeedSection
+    <FeedRowSection
       createBloc={() => injector.get(RecommendBloc)}
       name="recommend"
       title="คอร์สแนะนำยอดนิยม 🥳"

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { LearningPathCard } from '../../../../../../core/widget/cards/learning-path-card';
-import { CourseFeedSection } from '../views/course-feed-section';
+import { FeedRowSection } from '../views/feed-row-section';
 import { learningPathCardInputs } from './learning-path-card-inputs';
 import { RoadmapBloc } from './roadmap-bloc';
 
 /** The newest public learning paths: the first page holds ten, the row shows five. */
 export function RoadmapSection(): ReactElement {
   return (
-    <CourseFeedSection
+    <FeedRowSection
       createBloc={() => injector.get(RoadmapBloc)}
       name="roadmap"
       title="เส้นทางการเรียน 👍"

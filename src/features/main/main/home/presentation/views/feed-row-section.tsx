@@ -9,7 +9,7 @@ import './home-feed.css';
 type SeeAllRoute =
   '/recommend_see_more' | '/new_course_see_more' | '/new_business_see_more' | '/learning_path_see_more';
 
-export type CourseFeedSectionProps<Item> = {
+export type FeedRowSectionProps<Item> = {
   /** Makes the section's own state holder, once. */
   readonly createBloc: () => FeedListBloc<Item>;
   /** Names the section in the page (tests and the bench find it by it). */
@@ -34,7 +34,7 @@ const placeholderCount = 5;
  * five placeholders until the first page comes, then one card per item. An empty page hides the
  * row; a failed one keeps the placeholders unless the row hides on failure.
  */
-export function CourseFeedSection<Item>({
+export function FeedRowSection<Item>({
   createBloc,
   name,
   title,
@@ -45,7 +45,7 @@ export function CourseFeedSection<Item>({
   maxItems,
   hiddenOnFailure = false,
   band = false,
-}: CourseFeedSectionProps<Item>): ReactElement | null {
+}: FeedRowSectionProps<Item>): ReactElement | null {
   const navigator = useAppNavigator();
   const bloc = useBloc(createBloc, (created) => created.add(FeedListEvent.homeRow()));
   const state = useBlocState(bloc);
