@@ -9,7 +9,10 @@ async function pushLocation(page: Page, location: string): Promise<void> {
   await top.getByRole('button', { name: 'Push' }).click();
   await expect(page).toHaveURL(new RegExp(`${location}$`));
 }
+import { TOP_PLACEHOLDER } from './placeholder-start';
 import { openSignedIn } from './stored-session';
+
+const topUrl = new RegExp(`${TOP_PLACEHOLDER.location}$`);
 
 async function shows(page: Page, route: string, url: RegExp): Promise<void> {
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', route);
@@ -20,23 +23,23 @@ test('the browser back and forward buttons move through the pushed pages and nev
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '/recommend_see_more');
-  await pushLocation(page, '/learning-path-detail/12');
+  await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
+  await pushLocation(page, '/learning_course_detail/12');
   await pushLocation(page, '/certificate/9/4');
   await shows(page, '/certificate/:userId/:courseId', /\/certificate\/9\/4$/);
 
   await page.goBack();
-  await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/12$/);
+  await shows(page, TOP_PLACEHOLDER.route, /\/learning_course_detail\/12$/);
   await page.goBack();
-  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+  await shows(page, TOP_PLACEHOLDER.route, topUrl);
   // Nothing further back in the app: back leaves the page as it is, in the app.
   await page.goBack();
   await page.goBack();
-  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+  await shows(page, TOP_PLACEHOLDER.route, topUrl);
   await expect(page.locator('[data-kw-page]')).toHaveCount(1);
 
   await page.goForward();
-  await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/12$/);
+  await shows(page, TOP_PLACEHOLDER.route, /\/learning_course_detail\/12$/);
   await page.goForward();
   const certificate = visiblePage(page);
   await shows(page, '/certificate/:userId/:courseId', /\/certificate\/9\/4$/);
@@ -49,29 +52,29 @@ test("the app's own back is a history step too: forward brings the page back, a 
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '/recommend_see_more');
-  await pushLocation(page, '/learning-path-detail/12');
+  await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
+  await pushLocation(page, '/learning_course_detail/12');
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+  await shows(page, TOP_PLACEHOLDER.route, topUrl);
   await expect(visiblePage(page).locator('[data-kw-field="popped"]')).toHaveText('Popped with undefined');
 
   await page.goForward();
-  await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/12$/);
+  await shows(page, TOP_PLACEHOLDER.route, /\/learning_course_detail\/12$/);
   await page.goBack();
-  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+  await shows(page, TOP_PLACEHOLDER.route, topUrl);
 
-  await pushLocation(page, '/learning-path-detail/4');
+  await pushLocation(page, '/learning_course_detail/4');
   await page.goForward();
-  await shows(page, '/learning-path-detail/:learningPathId', /\/learning-path-detail\/4$/);
+  await shows(page, TOP_PLACEHOLDER.route, /\/learning_course_detail\/4$/);
   await page.goBack();
-  await shows(page, '/recommend_see_more', /\/recommend_see_more$/);
+  await shows(page, TOP_PLACEHOLDER.route, topUrl);
 });
 
 test('after a sign-out the back button does not bring back the signed-in pages', async ({
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '/recommend_see_more');
+  await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
   await pushFromPlaceholder(page, '/account');
   await visiblePage(page).getByRole('button', { name: 'การตั้งค่าและข้อมูลส่วนบุคคล' }).click();
   await shows(page, '/account_setting', /\/account_setting$/);

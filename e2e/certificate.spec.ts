@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { signInThroughTheApp } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
+import { goToPlaceholderStart, PLACEHOLDER_START } from './placeholder-start';
 import { STAND_IN_URL } from './ports';
 import { harnessPage } from './harness/harness-url';
 import type { StandInControl } from './stand-in-control';
@@ -17,8 +18,9 @@ const fixtureBytes = () =>
 
 const snackBar = (page: Page) => page.locator('.kw-snack-bar');
 
-/** Opens a location above the page on top, from a route still waiting for its screen. */
+/** Opens a location above the page on top, from a route still waiting for its screen (home goes to one first). */
 async function pushLocation(page: Page, location: string, route: string): Promise<void> {
+  if ((await visiblePage(page).getAttribute('data-kw-page')) === '/home') await goToPlaceholderStart(page);
   const top = visiblePage(page);
   await top.getByLabel('Open location').fill(location);
   await top.getByRole('button', { name: 'Push' }).click();
@@ -117,10 +119,10 @@ test.describe('name confirmation', () => {
     await form.getByRole('checkbox').check();
     await form.getByPlaceholder('First Name').fill('Ploy');
     await form.getByRole('button', { name: 'รับภายหลัง' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
     await pushLocation(page, '/learning/prepareCertificate/101/1001', prepareRoute);
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
     expect(await standIn.requests({ path: verifyPath })).toEqual([]);
     expect((await readStore(page)).preferences).not.toHaveProperty('USER_FIRSTNAME');
   });
@@ -195,7 +197,7 @@ test.describe('certificate', () => {
       visiblePage(page).getByText('dio_exception.bad_response.404', { exact: true }),
     ).toBeVisible();
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
     expect(await standIn.requests({ path: '/learn/certificate/getByUser/1001/201/public' })).toHaveLength(1);
   });
 });

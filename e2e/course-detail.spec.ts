@@ -2,6 +2,7 @@ import { pressBackButton } from './back-button';
 import { bottomBar, detailLoads, loadedDetail } from './course-detail-helpers';
 import { expect, test, visiblePage } from './fixtures';
 import { pushLocation } from './learning-player-helpers';
+import { TOP_PLACEHOLDER } from './placeholder-start';
 import { openSignedIn } from './stored-session';
 
 test.describe('course detail page', () => {
@@ -77,7 +78,7 @@ test.describe('course detail page', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, '/learning-path-detail/1');
+    await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
     let detail = await pushLocation(page, '/course-detail/401', '/course-detail/:courseId');
     await loadedDetail(page);
     await detail.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();

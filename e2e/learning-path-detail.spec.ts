@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
 import type { StandInControl } from './stand-in-control';
+import { TOP_PLACEHOLDER } from './placeholder-start';
 import { openSignedIn } from './stored-session';
 
 const route = '/learning-path-detail/:learningPathId';
@@ -73,7 +74,7 @@ test('choosing a course from the about tab goes to the courses over a second; a 
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '/recommend_see_more');
+  await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
   await visiblePage(page).getByLabel('Open location').fill('/learning-path-detail/605');
   await visiblePage(page).getByRole('button', { name: 'Push' }).click();
   const screen = visiblePage(page);
@@ -127,7 +128,7 @@ test('choosing a course from the about tab goes to the courses over a second; a 
   );
 
   await screen.getByRole('button', { name: 'Back' }).click();
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/recommend_see_more');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', TOP_PLACEHOLDER.route);
   await expect(visiblePage(page).locator('[data-kw-field="popped"]')).toHaveText('Popped with true');
 });
 

@@ -1,10 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { signInThroughTheApp } from './account-session';
 import { expect, visiblePage } from './fixtures';
+import { goToPlaceholderStart } from './placeholder-start';
 import { STAND_IN_URL, type StandInControl } from './stand-in-control';
 
-/** Pushes a location from the placeholder page on top, whatever route pattern it opens. */
+/**
+ * Pushes a location from the placeholder page on top, whatever route pattern it opens. On home,
+ * which has no such field, it goes to the placeholder start first.
+ */
 export async function pushLocation(page: Page, location: string, pattern: string): Promise<Locator> {
+  if ((await visiblePage(page).getAttribute('data-kw-page')) === '/home') await goToPlaceholderStart(page);
   const top = visiblePage(page);
   await top.getByLabel('Open location').fill(location);
   await top.getByRole('button', { name: 'Push' }).click();
@@ -13,7 +18,7 @@ export async function pushLocation(page: Page, location: string, pattern: string
   return opened;
 }
 
-/** Signs in as a user does, then opens the course's player above the home page. */
+/** Signs in as a user does, then opens the course's player above the placeholder start. */
 export async function openPlayer(page: Page, courseId: number, email?: string): Promise<Locator> {
   await signInThroughTheApp(page, email);
   return pushLocation(page, `/learning/${courseId}`, '/learning/:courseId');

@@ -1,4 +1,5 @@
 import { expect, test, visiblePage } from './fixtures';
+import { PLACEHOLDER_START } from './placeholder-start';
 import {
   announcedLessons,
   expectHeader,
@@ -90,7 +91,7 @@ test.describe('lesson player', () => {
     const dialog = page.getByRole('dialog', { name: 'ไม่สามารถเรียนคอร์สนี้ได้' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'รับทราบ' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
   });
 
   test('a text lesson runs nothing it holds and opens web links only through the launcher', async ({
@@ -272,7 +273,7 @@ test.describe('lesson player', () => {
     await expect(page.locator('[data-kw-page="/learning/:courseId"]')).toHaveCount(0);
     await expect.poll(async () => (await standIn.socketDisconnects()).length).toBe(1);
     await intro.getByRole('button', { name: 'เริ่มทำแบบทดสอบภายหลัง' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
   });
 
   test('a suspended course shows the cannot-watch page, whose back pops with true', async ({
@@ -287,7 +288,7 @@ test.describe('lesson player', () => {
     ).toBeVisible();
     await player.getByRole('button', { name: 'Back' }).click();
     const home = visiblePage(page);
-    await expect(home).toHaveAttribute('data-kw-page', '/home');
+    await expect(home).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
     await expect(home.locator('[data-kw-field="popped"]')).toHaveText('Popped with true');
   });
 
@@ -298,7 +299,7 @@ test.describe('lesson player', () => {
     await page.waitForTimeout(500);
     await expect(player.locator('[data-kw-view="learning-loading"]')).toBeVisible();
     await player.getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
   });
 
   test('back from a player opened from home keeps home and opens the course detail; portrait on leaving; one socket, closed with the player', async ({
@@ -330,7 +331,7 @@ test.describe('lesson player', () => {
     expect((await standIn.socketDisconnects())[0]?.reason).toBe('client namespace disconnect');
     expect(await standIn.handshakes()).toHaveLength(1);
     await detail.getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
   });
 
   test('back from a player opened from its course detail replaces that detail', async ({
@@ -349,7 +350,7 @@ test.describe('lesson player', () => {
     await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
     await expect(page.locator('[data-kw-page="/course-detail/:courseId"]')).toHaveCount(1);
     await detail.getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
   });
 });
 

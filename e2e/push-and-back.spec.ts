@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pressBackButton } from './back-button';
 import { expect, test, visiblePage } from './fixtures';
 import { PageLoads } from './page-loads';
+import { TOP_PLACEHOLDER } from './placeholder-start';
 import { openSignedIn } from './stored-session';
 
 async function pushFrom(page: Page, location: string): Promise<void> {
@@ -15,33 +16,34 @@ test('a pushed page pops back to the page below exactly as it was, which gets th
   standIn,
 }) => {
   const pageLoads = new PageLoads(standIn);
-  await openSignedIn(page, standIn, '/recommend_see_more');
-  await pushFrom(page, '/learning-path-detail/12');
+  await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
+  // Another page of a screen still waiting: it shows what it was opened with.
+  await pushFrom(page, '/learning_course_detail/12');
   const detail = visiblePage(page);
-  await expect(detail).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
-  await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{learningPathId: 12}');
-  await expect(page).toHaveURL(/\/learning-path-detail\/12$/);
-  await expect(page.locator('[data-kw-page="/recommend_see_more"]')).toBeHidden();
+  await expect(detail).toHaveAttribute('data-kw-page', TOP_PLACEHOLDER.route);
+  await expect(detail.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 12}');
+  await expect(page).toHaveURL(/\/learning_course_detail\/12$/);
+  await expect(page.locator(`[data-kw-page="${TOP_PLACEHOLDER.route}"]`).first()).toBeHidden();
 
   await detail.getByRole('button', { name: 'Back' }).click();
   const below = visiblePage(page);
-  await expect(below).toHaveAttribute('data-kw-page', '/recommend_see_more');
-  await expect(page).toHaveURL(/\/recommend_see_more$/);
+  await expect(below).toHaveAttribute('data-kw-page', TOP_PLACEHOLDER.route);
+  await expect(page).toHaveURL(new RegExp(`${TOP_PLACEHOLDER.location}$`));
   // Typed text kept, and the push's wait ended with the pop.
-  await expect(below.getByLabel('Open location')).toHaveValue('/learning-path-detail/12');
+  await expect(below.getByLabel('Open location')).toHaveValue('/learning_course_detail/12');
   await expect(below.locator('[data-kw-field="popped"]')).toHaveText('Popped with undefined');
-  await pageLoads.expect(['/recommend_see_more', '/learning-path-detail/:learningPathId']);
+  await pageLoads.expect([TOP_PLACEHOLDER.route, TOP_PLACEHOLDER.route]);
 });
 
 test('the back button pops, and does nothing where nothing can be popped', async ({ page, standIn }) => {
-  await openSignedIn(page, standIn, '/recommend_see_more');
+  await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
   await pushFrom(page, '/learning-path-detail/4');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
   await pressBackButton(page);
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/recommend_see_more');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', TOP_PLACEHOLDER.route);
   await pressBackButton(page);
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/recommend_see_more');
-  await expect(page).toHaveURL(/\/recommend_see_more$/);
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', TOP_PLACEHOLDER.route);
+  await expect(page).toHaveURL(new RegExp(`${TOP_PLACEHOLDER.location}$`));
 });
 
 test('the back button pops even before the browser is first idle, when Ionic would only start listening', async ({
@@ -52,18 +54,18 @@ test('the back button pops even before the browser is first idle, when Ionic wou
   await page.addInitScript(() => {
     window.requestIdleCallback = () => 0;
   });
-  await openSignedIn(page, standIn, '/recommend_see_more');
+  await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
   await pushFrom(page, '/learning-path-detail/4');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/learning-path-detail/:learningPathId');
   await pressBackButton(page);
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/recommend_see_more');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', TOP_PLACEHOLDER.route);
 });
 
 test('the address follows the stack, so a reload opens the page that was shown', async ({
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '/recommend_see_more');
+  await openSignedIn(page, standIn, TOP_PLACEHOLDER.location);
   await pushFrom(page, '/certificate/9/4');
   await expect(page).toHaveURL(/\/certificate\/9\/4$/);
   await page.reload();

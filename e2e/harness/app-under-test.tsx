@@ -17,7 +17,7 @@ import { GetUserAttendQuizParams } from '../../src/features/main/learning/domain
 import { GetUserAttendTestPrePostUseCase } from '../../src/features/main/learning/domain/usecases/get-user-attend-test-pre-post-use-case';
 import { GetUserAttendTestQuizUseCase } from '../../src/features/main/learning/domain/usecases/get-user-attend-test-quiz-use-case';
 import { RecommendBloc } from '../../src/features/main/main/home/presentation/recommend/recommend-bloc';
-import { RecommendEvent } from '../../src/features/main/main/home/presentation/recommend/recommend-event';
+import { FeedListEvent } from '../../src/features/main/main/home/presentation/feed-list/feed-list-event';
 
 /** Which test record to open a test page with, and how. */
 export type OpenTestRequest = {
@@ -80,12 +80,12 @@ export async function startAppUnderTest(): Promise<void> {
     nextLessonCalls: 0,
     async loadRecommendedCourses() {
       const bloc = injector.get(RecommendBloc);
-      bloc.add(RecommendEvent.GetCourseEvent());
+      bloc.add(FeedListEvent.homeRow());
       await bloc.settle();
       const { state } = bloc;
       bloc.close();
-      if (state.type !== 'RecommendCourseLoaded') throw new Error(`recommended row: ${state.type}`);
-      return state.list.map((course) => course.id);
+      if (state.type !== 'rowLoaded') throw new Error(`recommended row: ${state.type}`);
+      return state.items.map((course) => course.id);
     },
     goToCatalogue(name, extra) {
       const router = injector.get(AppRouter);

@@ -38,19 +38,19 @@ import { GetNewCourseUseCase } from '../../features/main/main/home/domain/usecas
 import { GetRecommendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-recommend-course-use-case';
 import { GetUpComingCourseUseCase } from '../../features/main/main/home/domain/usecases/get-up-coming-course-use-case';
 import { GetUserAttendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-user-attend-course-use-case';
-import { AssignmentHomeBloc } from '../../features/main/main/home/presentation/assignment/assignment-home-bloc';
-import { CategoryBloc } from '../../features/main/main/home/presentation/category/category-bloc';
-import { ComingSoonBloc } from '../../features/main/main/home/presentation/coming-soon/coming-soon-bloc';
-import { ContinueBloc } from '../../features/main/main/home/presentation/continue/continue-bloc';
-import { RoadmapBloc } from '../../features/main/main/home/presentation/learning-path/roadmap-bloc';
-import { NewBusinessBloc } from '../../features/main/main/home/presentation/new-business/new-business-bloc';
-import { NewBloc } from '../../features/main/main/home/presentation/new-course/new-bloc';
-import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
-import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
 import { VireonRemoteDataSource } from '../../features/vireon/data/datasources/vireon-remote-data-source';
 import { VireonRepositoriesImpl } from '../../features/vireon/data/repositories/vireon-repositories-impl';
 import { VireonRepository } from '../../features/vireon/domain/repositories/vireon-repository';
 import { LearningPathDetailBloc } from '../../features/main/detail/presentation/learning-path-detail/learning-path-detail-bloc';
+import { CategoryBloc } from '../../features/main/main/home/presentation/category/category-bloc';
+import { ContinueBloc } from '../../features/main/main/home/presentation/continue/continue-bloc';
+import { NewBusinessBloc } from '../../features/main/main/home/presentation/new-business/new-business-bloc';
+import { NewBloc } from '../../features/main/main/home/presentation/new/new-bloc';
+import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
+import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
+import { RoadmapBloc } from '../../features/main/main/home/presentation/roadmap/roadmap-bloc';
+import { AssignmentHomeBloc } from '../../features/main/main/home/presentation/unreached/assignment-home-bloc';
+import { ComingSoonBloc } from '../../features/main/main/home/presentation/unreached/coming-soon-bloc';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -349,22 +349,7 @@ export async function initializeDependencies(): Promise<void> {
         get(SubmitUserAttendCourseUseCase),
       ),
   );
-  injector.registerFactory(
-    ContinueBloc,
-    () => new ContinueBloc(get(GetUserAttendCourseUseCase), get(SubmitUserAttendCourseUseCase)),
-  );
-  injector.registerFactory(CategoryBloc, () => new CategoryBloc(get(GetCategoriesUseCase)));
-  injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
-  injector.registerFactory(RecommendBloc, () => new RecommendBloc(get(GetRecommendCourseUseCase)));
-  injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
-  injector.registerFactory(ProviderBloc, () => new ProviderBloc(get(GetLicenseProviderUseCase)));
-  injector.registerFactory(
-    AssignmentHomeBloc,
-    () => new AssignmentHomeBloc(get(GetAssignmentHomeUserUseCase)),
-  );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
-  injector.registerFactory(ComingSoonBloc, () => new ComingSoonBloc(get(GetUpComingCourseUseCase)));
-  injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
   injector.registerFactory(
     LearningBloc,
     () =>
@@ -436,6 +421,21 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     MyLearningLearningPathBloc,
     () => new MyLearningLearningPathBloc(get(GetMyLearningLearningPathAllUseCase)),
+  );
+  injector.registerFactory(
+    ContinueBloc,
+    () => new ContinueBloc(get(GetUserAttendCourseUseCase), get(SubmitUserAttendCourseUseCase)),
+  );
+  injector.registerFactory(CategoryBloc, () => new CategoryBloc(get(GetCategoriesUseCase)));
+  injector.registerFactory(ProviderBloc, () => new ProviderBloc(get(GetLicenseProviderUseCase)));
+  injector.registerFactory(RecommendBloc, () => new RecommendBloc(get(GetRecommendCourseUseCase)));
+  injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
+  injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
+  injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
+  injector.registerFactory(ComingSoonBloc, () => new ComingSoonBloc(get(GetUpComingCourseUseCase)));
+  injector.registerFactory(
+    AssignmentHomeBloc,
+    () => new AssignmentHomeBloc(get(GetAssignmentHomeUserUseCase)),
   );
 
   // 8. The workspace colour.

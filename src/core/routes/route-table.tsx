@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
+import { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
+import { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
@@ -155,6 +157,33 @@ const missingExtra = (state: RouteState) => (
   <RouteErrorScreen location={state.location} reason="missing-extra" />
 );
 
+const HomeScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/screens/home-screen'),
+  'HomeScreen',
+);
+// The see-more pages share one design: their code comes in one chunk.
+const seeMorePages = () => import('../../features/main/main/home/presentation/see-more/see-more-screens');
+const RecommendSeeMoreScreen = lazyScreen(seeMorePages, 'RecommendSeeMoreScreen');
+const NewCourseSeeMoreScreen = lazyScreen(seeMorePages, 'NewCourseSeeMoreScreen');
+const NewBusinessSeeMoreScreen = lazyScreen(seeMorePages, 'NewBusinessSeeMoreScreen');
+const LearningPathSeeMoreScreen = lazyScreen(seeMorePages, 'LearningPathSeeMoreScreen');
+const CategoryListScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/category/category-list-screen'),
+  'CategoryListScreen',
+);
+const ProviderListScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/provider/provider-list-screen'),
+  'ProviderListScreen',
+);
+
+/** Whether the extra is a list of records of `kind` (an empty list is one). */
+function isListOf<Item>(
+  extra: unknown,
+  kind: abstract new (...args: never[]) => Item,
+): extra is readonly Item[] {
+  return Array.isArray(extra) && extra.every((item) => item instanceof kind);
+}
+
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
 /** The search shell: its page shows the shell's navigator. */
@@ -164,7 +193,7 @@ const tabShell = shellRoute(
   'tab',
   (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
   [
-    goRoute('/home', placeholder, { screenKey: (state) => viewKeyText(state.extra) }),
+    goRoute('/home', () => <HomeScreen />, { screenKey: (state) => viewKeyText(state.extra) }),
     goRoute('/courses', (state) => {
       const keyword = member(state.extra, 'keyword');
       const isShowCourse = member(state.extra, 'isShowCourse');
@@ -256,10 +285,10 @@ export const routeTable: readonly RouteNode[] = [
     (state) => <ForgotPasswordScreen logo={typeof state.extra === 'string' ? state.extra : undefined} />,
     { withoutSession: true },
   ),
-  goRoute('/recommend_see_more', placeholder),
-  goRoute('/new_course_see_more', placeholder),
-  goRoute('/new_business_see_more', placeholder),
-  goRoute('/learning_path_see_more', placeholder),
+  goRoute('/recommend_see_more', () => <RecommendSeeMoreScreen />),
+  goRoute('/new_course_see_more', () => <NewCourseSeeMoreScreen />),
+  goRoute('/new_business_see_more', () => <NewBusinessSeeMoreScreen />),
+  goRoute('/learning_path_see_more', () => <LearningPathSeeMoreScreen />),
   goRoute('/account', () => <AccountScreen />),
   goRoute('/account_setting', () => <AccountSettingScreen />),
   goRoute('/consent_manager', () => <ConsentManagerScreen />),
@@ -304,6 +333,20 @@ export const routeTable: readonly RouteNode[] = [
     <CertificateScreen userId={state.intParameter('userId')} courseId={state.intParameter('courseId')} />
   )),
   goRoute('/splash-screen', () => <SplashScreen />),
-  goRoute('/category_list', placeholder),
-  goRoute('/provider_list', placeholder),
+  goRoute('/category_list', (state) => {
+    const extra = state.extra;
+    return isListOf(extra, CategoryEntity) ? (
+      <CategoryListScreen categories={extra} />
+    ) : (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    );
+  }),
+  goRoute('/provider_list', (state) => {
+    const extra = state.extra;
+    return isListOf(extra, LicenseProviderEntity) ? (
+      <ProviderListScreen providers={extra} />
+    ) : (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    );
+  }),
 ];
