@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { routeMap } from '../src/core/routes/route-map';
 import { openAssignmentsAt } from './assignment-clock';
 import { bottomBar, loadedDetail } from './course-detail-helpers';
 import { expect, test, visiblePage } from './fixtures';
@@ -178,6 +179,10 @@ const rows: readonly Row[] = [
   },
 ];
 
+test('the walk covers every route of the route map, in its order', () => {
+  expect(rows.map((row) => row.route)).toEqual(Object.keys(routeMap));
+});
+
 test.describe('every route shows its own screen', () => {
   for (const { route, opening, placeholder } of rows) {
     const how = 'location' in opening ? opening.location : 'through' in opening ? opening.through : 'skipped';
@@ -188,7 +193,10 @@ test.describe('every route shows its own screen', () => {
       else if ('open' in opening) await opening.open(page, standIn);
       const shown = visiblePage(page);
       await expect(shown).toHaveAttribute('data-kw-page', route);
+      // Drawn once its code has arrived: until then the page is empty.
+      await expect(shown.locator(':scope > *').first()).toBeAttached();
       await expect(page.locator('[data-kw-page="error"]')).toHaveCount(0);
+      await expect(shown.getByText('Page Not Found')).toHaveCount(0);
       // The placeholder page lists the route's parameters; no real screen does.
       await expect(shown.locator('[data-kw-field="parameters"]')).toHaveCount(0);
       await expect(shown.locator('[data-kw-route-placeholder]')).toHaveCount(0);
