@@ -1,15 +1,13 @@
 import { expect, test, visiblePage } from './fixtures';
-import { PLACEHOLDER_START } from './placeholder-start';
 import {
   announcedLessons,
   expectHeader,
   openPlayer,
   orientationLocks,
-  pushLocation,
   recordOrientationLocks,
   watchRecord,
 } from './learning-player-helpers';
-import { signInThroughTheApp } from './account-session';
+import { openAppSignedInAs, pushLocation, pushResults } from './app-launcher';
 
 test.describe('lesson player', () => {
   test('opens at the stored lesson with its header and next button; the lesson list shows progress and goes to a chosen lesson', async ({
@@ -72,7 +70,7 @@ test.describe('lesson player', () => {
     await player.getByRole('button', { name: 'Menu' }).click();
     const information = visiblePage(page);
     await expect(information).toHaveAttribute('data-kw-page', '/learning_course_detail/:courseId');
-    await expect(information.getByRole('button', { name: /เกี่ยวกับหลักสูตร/ })).toBeVisible();
+    await expect(page).toHaveURL(/\/learning_course_detail\/201$/);
   });
 
   test('a record the user may not watch opens the cannot-watch dialog over the player', async ({
@@ -91,7 +89,7 @@ test.describe('lesson player', () => {
     const dialog = page.getByRole('dialog', { name: 'ไม่สามารถเรียนคอร์สนี้ได้' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'รับทราบ' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   });
 
   test('a text lesson runs nothing it holds and opens web links only through the launcher', async ({
@@ -273,7 +271,7 @@ test.describe('lesson player', () => {
     await expect(page.locator('[data-kw-page="/learning/:courseId"]')).toHaveCount(0);
     await expect.poll(async () => (await standIn.socketDisconnects()).length).toBe(1);
     await intro.getByRole('button', { name: 'เริ่มทำแบบทดสอบภายหลัง' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   });
 
   test('a suspended course shows the cannot-watch page, whose back pops with true', async ({
@@ -287,9 +285,8 @@ test.describe('lesson player', () => {
       player.getByText('คอร์สอยู่ระหว่างระงับการใช้งาน ไม่สามารถเรียนคอร์นี้ได้ในขณะนี้ กรุณาลองใหม่อีกครั้งในภายหลัง'),
     ).toBeVisible();
     await player.getByRole('button', { name: 'Back' }).click();
-    const home = visiblePage(page);
-    await expect(home).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
-    await expect(home.locator('[data-kw-field="popped"]')).toHaveText('Popped with true');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect.poll(() => pushResults(page)).toEqual(['true']);
   });
 
   test('a failed watch load keeps the loading view, with a way back', async ({ page, standIn }) => {
@@ -299,7 +296,7 @@ test.describe('lesson player', () => {
     await page.waitForTimeout(500);
     await expect(player.locator('[data-kw-view="learning-loading"]')).toBeVisible();
     await player.getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   });
 
   test('back from a player opened from home keeps home and opens the course detail; portrait on leaving; one socket, closed with the player', async ({
@@ -331,7 +328,7 @@ test.describe('lesson player', () => {
     expect((await standIn.socketDisconnects())[0]?.reason).toBe('client namespace disconnect');
     expect(await standIn.handshakes()).toHaveLength(1);
     await detail.getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   });
 
   test('back from a player opened from its course detail replaces that detail', async ({
@@ -339,7 +336,7 @@ test.describe('lesson player', () => {
     // Asked for its reset: the seeded progress, whatever earlier tests moved.
     standIn: _freshStandIn,
   }) => {
-    await signInThroughTheApp(page);
+    await openAppSignedInAs(page);
     const opener = await pushLocation(page, '/course-detail/201', '/course-detail/:courseId');
     await opener.locator('[data-kw-course-buttom-bar]').getByRole('button', { name: 'เริ่มเรียนคอร์สนี้' }).click();
     const player = visiblePage(page);
@@ -350,7 +347,7 @@ test.describe('lesson player', () => {
     await expect(detail).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
     await expect(page.locator('[data-kw-page="/course-detail/:courseId"]')).toHaveCount(1);
     await detail.getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', PLACEHOLDER_START);
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   });
 });
 

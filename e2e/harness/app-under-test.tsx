@@ -11,6 +11,7 @@ import { initializeDependencies } from '../../src/core/di/initialize-dependencie
 import { injector } from '../../src/core/di/injector';
 import { AppRouter } from '../../src/core/routes/app-router';
 import type { ExtraOf } from '../../src/core/routes/route-map';
+import { describeValue } from '../../src/core/routes/describe-value';
 import type { UserAttendTestModel } from '../../src/features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import { GetUserAttendPrePostParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-pre-post-params';
 import { GetUserAttendQuizParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-quiz-params';
@@ -38,6 +39,12 @@ export type AppUnderTest = {
   openTest(request: OpenTestRequest): Promise<void>;
   /** How often a handed-over next-lesson action ran. */
   nextLessonCalls: number;
+  /**
+   * Pushes a location above the page on top, for journeys whose real opener is not built yet;
+   * the result each such page closes with is added to `results`, described.
+   */
+  openLocation(location: string): void;
+  results: string[];
   /** Loads the recommended home row through the registry's holder, as its row will: the course ids. */
   loadRecommendedCourses(): Promise<(number | undefined)[]>;
   /**
@@ -78,6 +85,13 @@ export async function startAppUnderTest(): Promise<void> {
   await initializeDependencies();
   const app: AppUnderTest = {
     nextLessonCalls: 0,
+    results: [],
+    openLocation(location) {
+      void injector
+        .get(AppRouter)
+        .pushLocation(location)
+        .then((result) => app.results.push(describeValue(result)));
+    },
     async loadRecommendedCourses() {
       const bloc = injector.get(RecommendBloc);
       bloc.add(FeedListEvent.homeRow());
