@@ -45,7 +45,7 @@ const rows: readonly Row[] = [
     },
     placeholder: false,
   },
-  { route: '/home', opening: { location: '/home' }, placeholder: true },
+  { route: '/home', opening: { location: '/home' }, placeholder: false },
   // Needs the keyword record that the search tab hands over.
   {
     route: '/courses',
@@ -63,13 +63,13 @@ const rows: readonly Row[] = [
     opening: { skip: 'opened only by the provider list with its provider' },
     placeholder: true,
   },
-  { route: '/my-learning/courses', opening: { location: '/my-learning/courses' }, placeholder: true },
+  { route: '/my-learning/courses', opening: { location: '/my-learning/courses' }, placeholder: false },
   {
     route: '/my-learning/learning-path',
     opening: { location: '/my-learning/learning-path' },
-    placeholder: true,
+    placeholder: false,
   },
-  { route: '/my-learning/works', opening: { location: '/my-learning/works' }, placeholder: true },
+  { route: '/my-learning/works', opening: { location: '/my-learning/works' }, placeholder: false },
   { route: '/assignment', opening: { location: '/assignment' }, placeholder: false },
   {
     route: '/assignment_detail/:id',
@@ -85,10 +85,10 @@ const rows: readonly Row[] = [
   { route: '/course-detail/:courseId', opening: { location: '/course-detail/401' }, placeholder: false },
   { route: '/learning/:courseId', opening: { location: '/learning/201' }, placeholder: false },
   { route: '/forgot_password', opening: { location: '/forgot_password' }, placeholder: false },
-  { route: '/recommend_see_more', opening: { location: '/recommend_see_more' }, placeholder: true },
-  { route: '/new_course_see_more', opening: { location: '/new_course_see_more' }, placeholder: true },
-  { route: '/new_business_see_more', opening: { location: '/new_business_see_more' }, placeholder: true },
-  { route: '/learning_path_see_more', opening: { location: '/learning_path_see_more' }, placeholder: true },
+  { route: '/recommend_see_more', opening: { location: '/recommend_see_more' }, placeholder: false },
+  { route: '/new_course_see_more', opening: { location: '/new_course_see_more' }, placeholder: false },
+  { route: '/new_business_see_more', opening: { location: '/new_business_see_more' }, placeholder: false },
+  { route: '/learning_path_see_more', opening: { location: '/learning_path_see_more' }, placeholder: false },
   { route: '/account', opening: { location: '/account' }, placeholder: false },
   { route: '/account_setting', opening: { location: '/account_setting' }, placeholder: false },
   { route: '/consent_manager', opening: { location: '/consent_manager' }, placeholder: false },
@@ -101,17 +101,31 @@ const rows: readonly Row[] = [
         await visiblePage(page).getByRole('button', { name: 'Menu' }).click();
       },
     },
-    placeholder: true,
+    placeholder: false,
   },
   {
     route: '/learning_course_detail/about_course/:courseId',
-    opening: { skip: "opened only by the player's course information with its record" },
-    placeholder: true,
+    opening: {
+      through: "the player's menu and its about row",
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/learning/201');
+        await visiblePage(page).getByRole('button', { name: 'Menu' }).click();
+        await visiblePage(page).getByText('เกี่ยวกับหลักสูตร', { exact: true }).click();
+      },
+    },
+    placeholder: false,
   },
   {
     route: '/learning_course_detail/discuss/:courseId',
-    opening: { skip: "opened only by the player's course information with its record" },
-    placeholder: true,
+    opening: {
+      through: "the player's menu and its questions row",
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/learning/201');
+        await visiblePage(page).getByRole('button', { name: 'Menu' }).click();
+        await visiblePage(page).getByText('ถาม - ตอบ', { exact: true }).click();
+      },
+    },
+    placeholder: false,
   },
   {
     route: '/learning/test/:courseId/:testType',
