@@ -58,17 +58,19 @@ export function AssignmentHomeCard({
   const daysLeft = localDue === undefined ? undefined : homeDaysLeft(localDue);
   return (
     <div className="kw-assignment-home-card" data-kw-view="assignment-home-card">
-      <TextWithLoading
-        text={name}
-        style={{
-          ...CustomStyles.subTitle4(),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-        placeholderHeight={14}
-        placeholderWidth={180}
-      />
+      <div data-kw-field="name">
+        <TextWithLoading
+          text={name}
+          style={{
+            ...CustomStyles.subTitle4(),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+          placeholderHeight={14}
+          placeholderWidth={180}
+        />
+      </div>
       <div className="kw-assignment-home-card__line">
         {assignmentType !== undefined && <AssignmentChip label={isCourse ? 'คอร์ส' : 'เส้นทางการเรียน'} />}
         <span style={{ flex: 1 }} />
