@@ -1,5 +1,6 @@
 import { openAccount, pushFromPlaceholder, signInThroughTheApp } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
+import { feedLoaded } from './home-helpers';
 
 const userPath = '/cred/users/1001';
 const overviewPath = '/learn/assignment-user/overview';
@@ -9,6 +10,8 @@ test('the account screen shows the signed-in user record and assignment overview
   standIn,
 }) => {
   await signInThroughTheApp(page);
+  // Home's own requests are over before the account's are counted.
+  await feedLoaded(page);
   await standIn.scenario({ method: 'GET', path: '/cred/users/:id', delayMs: 1500, times: 1 });
   const before = (await standIn.requests()).length;
   await pushFromPlaceholder(page, '/account');
@@ -101,6 +104,7 @@ test.describe('an account load that fails or comes back empty', () => {
     standIn,
   }) => {
     await signInThroughTheApp(page);
+    await feedLoaded(page);
     await standIn.scenario({ method: 'GET', path: overviewPath, status: 500 });
     const before = (await standIn.requests()).length;
     await pushFromPlaceholder(page, '/account');

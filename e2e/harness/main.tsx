@@ -15,6 +15,7 @@ import { FinishDialogsView, registerFinishDialogServices } from './views/finish-
 import { ControlsView } from './views/controls-view';
 import { EndlessView } from './views/endless-view';
 import { PdfView } from './views/pdf-view';
+import { NavigatorHarnessView } from './views/navigator-view';
 import { RouterHarnessView } from './views/router-view';
 import { VideoLessonView } from './views/video-lesson-view';
 import { VideoView } from './views/video-view';
@@ -31,6 +32,7 @@ const views: Record<string, () => ReactElement> = {
   cards: () => <CardsView />,
   assets: () => <AssetsView />,
   router: () => <RouterHarnessView />,
+  navigator: () => <NavigatorHarnessView />,
   'certificate-flow': () => <CertificateFlowView userId={Number(query.get('userId'))} />,
   'finish-dialogs': () => {
     registerFinishDialogServices(query.get('verifyName'));
@@ -80,12 +82,14 @@ function renderView(): void {
 
   const view =
     views[query.get('view') ?? ''] ?? (() => <p>Unknown view: choose {Object.keys(views).join(', ')}</p>);
+  // The navigator view mounts the app's router, which takes the back button itself.
+  const withOwnRouter = query.get('view') === 'navigator';
   const root = document.getElementById('root');
   if (root === null) throw new Error('The harness page has no #root');
   createRoot(root).render(
     <StrictMode>
       <IonApp>
-        <RecordingNavigator>{view()}</RecordingNavigator>
+        {withOwnRouter ? view() : <RecordingNavigator>{view()}</RecordingNavigator>}
         <LoadingCircleHost />
       </IonApp>
     </StrictMode>,

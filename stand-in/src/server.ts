@@ -22,6 +22,7 @@ import { registerLearnUserAttendTestRoutes } from './routes/learn-user-attend-te
 import { registerLearnWatchRoutes } from './routes/learn-watch';
 import { registerContentHomeFeedRoutes } from './routes/content-home-feed';
 import { registerVireonRoutes } from './routes/vireon';
+import { registerContentStoreRoutes } from './routes/content-store';
 import { registerScenarios } from './scenario';
 import { attachProgressSocket } from './socket';
 import { StandInState } from './state';
@@ -66,6 +67,7 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnUserAttendLearningPathRoutes(app, state);
   registerContentHomeFeedRoutes(app, state);
   registerVireonRoutes(app, state);
+  registerContentStoreRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 

@@ -19,6 +19,13 @@ import { AttendLearningPathUsecase } from '../../features/main/detail/domain/use
 import { GetCourseDetailUseCase } from '../../features/main/detail/domain/usecases/get-course-detail-use-case';
 import { GetLearningPathUsecase } from '../../features/main/detail/domain/usecases/get-learning-path-usecase';
 import { CourseDetailBloc } from '../../features/main/detail/presentation/bloc/course-detail-bloc';
+import { CourseRemoteDataSource } from '../../features/main/main/course/data/datasources/course-remote-data-source';
+import { CourseRepositoriesImpl } from '../../features/main/main/course/data/repositories/course-repositories-impl';
+import { CourseRepository } from '../../features/main/main/course/domain/repositories/course-repository';
+import { GetSubCategoryUsecase } from '../../features/main/main/course/domain/usecases/get-sub-category-usecase';
+import { SearchCourseUseCase } from '../../features/main/main/course/domain/usecases/search-course-use-case';
+import { SearchLearningPathUseCase } from '../../features/main/main/course/domain/usecases/search-learning-path-use-case';
+import { SearchCriteriaBloc } from '../../features/main/main/course/presentation/bloc/search-criteria-bloc';
 import { HomeRemoteDataSource } from '../../features/main/main/home/data/datasources/home-remote-data-source';
 import { HomeRepositoriesImpl } from '../../features/main/main/home/data/repositories/home-repositories-impl';
 import { HomeRepository } from '../../features/main/main/home/domain/repositories/home-repository';
@@ -31,19 +38,19 @@ import { GetNewCourseUseCase } from '../../features/main/main/home/domain/usecas
 import { GetRecommendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-recommend-course-use-case';
 import { GetUpComingCourseUseCase } from '../../features/main/main/home/domain/usecases/get-up-coming-course-use-case';
 import { GetUserAttendCourseUseCase } from '../../features/main/main/home/domain/usecases/get-user-attend-course-use-case';
-import { AssignmentHomeBloc } from '../../features/main/main/home/presentation/assignment/assignment-home-bloc';
-import { CategoryBloc } from '../../features/main/main/home/presentation/category/category-bloc';
-import { ComingSoonBloc } from '../../features/main/main/home/presentation/coming-soon/coming-soon-bloc';
-import { ContinueBloc } from '../../features/main/main/home/presentation/continue/continue-bloc';
-import { RoadmapBloc } from '../../features/main/main/home/presentation/learning-path/roadmap-bloc';
-import { NewBusinessBloc } from '../../features/main/main/home/presentation/new-business/new-business-bloc';
-import { NewBloc } from '../../features/main/main/home/presentation/new-course/new-bloc';
-import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
-import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
 import { VireonRemoteDataSource } from '../../features/vireon/data/datasources/vireon-remote-data-source';
 import { VireonRepositoriesImpl } from '../../features/vireon/data/repositories/vireon-repositories-impl';
 import { VireonRepository } from '../../features/vireon/domain/repositories/vireon-repository';
 import { LearningPathDetailBloc } from '../../features/main/detail/presentation/learning-path-detail/learning-path-detail-bloc';
+import { CategoryBloc } from '../../features/main/main/home/presentation/category/category-bloc';
+import { ContinueBloc } from '../../features/main/main/home/presentation/continue/continue-bloc';
+import { NewBusinessBloc } from '../../features/main/main/home/presentation/new-business/new-business-bloc';
+import { NewBloc } from '../../features/main/main/home/presentation/new/new-bloc';
+import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
+import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
+import { RoadmapBloc } from '../../features/main/main/home/presentation/roadmap/roadmap-bloc';
+import { AssignmentHomeBloc } from '../../features/main/main/home/presentation/unreached/assignment-home-bloc';
+import { ComingSoonBloc } from '../../features/main/main/home/presentation/unreached/coming-soon-bloc';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -157,6 +164,7 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
   injector.registerLazySingleton(AssignmentDatasource, () => new AssignmentDatasource(get(HttpClient)));
+  injector.registerLazySingleton(CourseRemoteDataSource, () => new CourseRemoteDataSource(get(HttpClient)));
 
   // 5. Repositories.
   injector.registerLazySingleton(
@@ -176,6 +184,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     LearningRepository,
     () => new LearningRepositoriesImpl(get(LearningRemoteDatasource)),
+  );
+  injector.registerLazySingleton(
+    CourseRepository,
+    () => new CourseRepositoriesImpl(get(CourseRemoteDataSource)),
   );
   injector.registerLazySingleton(
     MyLearningRepository,
@@ -246,6 +258,11 @@ export async function initializeDependencies(): Promise<void> {
     GetLearningPathUsecase,
     () => new GetLearningPathUsecase(get(CourseDetailRepository)),
   );
+  injector.registerLazySingleton(SearchCourseUseCase, () => new SearchCourseUseCase(get(CourseRepository)));
+  injector.registerLazySingleton(
+    SearchLearningPathUseCase,
+    () => new SearchLearningPathUseCase(get(CourseRepository)),
+  );
   injector.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(get(AuthRepository)));
   injector.registerLazySingleton(
     AssignmentUserOverviewUsecase,
@@ -299,6 +316,10 @@ export async function initializeDependencies(): Promise<void> {
     SubmitUserAttendCourseUseCase,
     () => new SubmitUserAttendCourseUseCase(get(LearningRepository)),
   );
+  injector.registerLazySingleton(
+    GetSubCategoryUsecase,
+    () => new GetSubCategoryUsecase(get(CourseRepository)),
+  );
 
   // 7. State holders: a new one for every screen that asks.
   injector.registerFactory(AppThemeBloc, () => new AppThemeBloc(injector.get(AppColor)));
@@ -328,22 +349,7 @@ export async function initializeDependencies(): Promise<void> {
         get(SubmitUserAttendCourseUseCase),
       ),
   );
-  injector.registerFactory(
-    ContinueBloc,
-    () => new ContinueBloc(get(GetUserAttendCourseUseCase), get(SubmitUserAttendCourseUseCase)),
-  );
-  injector.registerFactory(CategoryBloc, () => new CategoryBloc(get(GetCategoriesUseCase)));
-  injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
-  injector.registerFactory(RecommendBloc, () => new RecommendBloc(get(GetRecommendCourseUseCase)));
-  injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
-  injector.registerFactory(ProviderBloc, () => new ProviderBloc(get(GetLicenseProviderUseCase)));
-  injector.registerFactory(
-    AssignmentHomeBloc,
-    () => new AssignmentHomeBloc(get(GetAssignmentHomeUserUseCase)),
-  );
   injector.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc(get(ForgotPasswordUseCase)));
-  injector.registerFactory(ComingSoonBloc, () => new ComingSoonBloc(get(GetUpComingCourseUseCase)));
-  injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
   injector.registerFactory(
     LearningBloc,
     () =>
@@ -365,6 +371,15 @@ export async function initializeDependencies(): Promise<void> {
   );
   injector.registerFactory(DialogBloc, () => new DialogBloc());
   injector.registerFactory(TestProgressBloc, () => new TestProgressBloc(get(SubmitTestUseCase)));
+  injector.registerFactory(
+    SearchCriteriaBloc,
+    () =>
+      new SearchCriteriaBloc(
+        get(SearchCourseUseCase),
+        get(SearchLearningPathUseCase),
+        get(GetSubCategoryUsecase),
+      ),
+  );
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,
@@ -406,6 +421,21 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     MyLearningLearningPathBloc,
     () => new MyLearningLearningPathBloc(get(GetMyLearningLearningPathAllUseCase)),
+  );
+  injector.registerFactory(
+    ContinueBloc,
+    () => new ContinueBloc(get(GetUserAttendCourseUseCase), get(SubmitUserAttendCourseUseCase)),
+  );
+  injector.registerFactory(CategoryBloc, () => new CategoryBloc(get(GetCategoriesUseCase)));
+  injector.registerFactory(ProviderBloc, () => new ProviderBloc(get(GetLicenseProviderUseCase)));
+  injector.registerFactory(RecommendBloc, () => new RecommendBloc(get(GetRecommendCourseUseCase)));
+  injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
+  injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
+  injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
+  injector.registerFactory(ComingSoonBloc, () => new ComingSoonBloc(get(GetUpComingCourseUseCase)));
+  injector.registerFactory(
+    AssignmentHomeBloc,
+    () => new AssignmentHomeBloc(get(GetAssignmentHomeUserUseCase)),
   );
 
   // 8. The workspace colour.

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
+import { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
+import { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
@@ -126,6 +128,62 @@ const AssignmentDetailRoutePage = lazyScreen<
   'AssignmentDetailRoutePage',
 );
 
+const CoursesScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/courses-screen'),
+  'CoursesScreen',
+);
+const CategorySearchScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/category-search-screen'),
+  'CategorySearchScreen',
+);
+const ProviderSearchScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/provider-search-screen'),
+  'ProviderSearchScreen',
+);
+
+/** An extra map's member, or undefined when the extra is no map. */
+const member = (extra: unknown, key: string): unknown =>
+  typeof extra === 'object' && extra !== null ? (extra as Readonly<Record<string, unknown>>)[key] : undefined;
+const textMember = (extra: unknown, key: string): string => {
+  const value = member(extra, key);
+  return typeof value === 'string' ? value : '';
+};
+/** An id from an extra: only a whole number opens the list, so no other text reaches a request. */
+const idMember = (extra: unknown, key: string): number | undefined => {
+  const value = member(extra, key);
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+};
+const missingExtra = (state: RouteState) => (
+  <RouteErrorScreen location={state.location} reason="missing-extra" />
+);
+
+const HomeScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/screens/home-screen'),
+  'HomeScreen',
+);
+// The see-more pages share one design: their code comes in one chunk.
+const seeMorePages = () => import('../../features/main/main/home/presentation/see-more/see-more-screens');
+const RecommendSeeMoreScreen = lazyScreen(seeMorePages, 'RecommendSeeMoreScreen');
+const NewCourseSeeMoreScreen = lazyScreen(seeMorePages, 'NewCourseSeeMoreScreen');
+const NewBusinessSeeMoreScreen = lazyScreen(seeMorePages, 'NewBusinessSeeMoreScreen');
+const LearningPathSeeMoreScreen = lazyScreen(seeMorePages, 'LearningPathSeeMoreScreen');
+const CategoryListScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/category/category-list-screen'),
+  'CategoryListScreen',
+);
+const ProviderListScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/provider/provider-list-screen'),
+  'ProviderListScreen',
+);
+
+/** Whether the extra is a list of records of `kind` (an empty list is one). */
+function isListOf<Item>(
+  extra: unknown,
+  kind: abstract new (...args: never[]) => Item,
+): extra is readonly Item[] {
+  return Array.isArray(extra) && extra.every((item) => item instanceof kind);
+}
+
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
 /** The search shell: its page shows the shell's navigator. */
@@ -135,12 +193,36 @@ const tabShell = shellRoute(
   'tab',
   (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
   [
-    goRoute('/home', placeholder, { screenKey: (state) => viewKeyText(state.extra) }),
-    goRoute('/courses', placeholder),
+    goRoute('/home', () => <HomeScreen />, { screenKey: (state) => viewKeyText(state.extra) }),
+    goRoute('/courses', (state) => {
+      const keyword = member(state.extra, 'keyword');
+      const isShowCourse = member(state.extra, 'isShowCourse');
+      if (typeof keyword !== 'string' || typeof isShowCourse !== 'boolean') return missingExtra(state);
+      return <CoursesScreen keyword={keyword} isShowCourse={isShowCourse} />;
+    }),
     shellRoute('search', shellPlaceholder, [
       goRoute('/search_main', placeholder),
-      goRoute('/category_search', placeholder),
-      goRoute('/provider_search', placeholder),
+      goRoute('/category_search', (state) => {
+        const categoryId = idMember(state.extra, 'categoryId');
+        if (categoryId === undefined) return missingExtra(state);
+        return (
+          <CategorySearchScreen
+            categoryId={categoryId}
+            categoryName={textMember(state.extra, 'categoryName')}
+          />
+        );
+      }),
+      goRoute('/provider_search', (state) => {
+        const providerId = idMember(state.extra, 'providerId');
+        if (providerId === undefined) return missingExtra(state);
+        return (
+          <ProviderSearchScreen
+            providerId={providerId}
+            providerName={textMember(state.extra, 'providerName')}
+            providerImage={textMember(state.extra, 'providerImage')}
+          />
+        );
+      }),
     ]),
     shellRoute(
       'my-learning',
@@ -203,10 +285,10 @@ export const routeTable: readonly RouteNode[] = [
     (state) => <ForgotPasswordScreen logo={typeof state.extra === 'string' ? state.extra : undefined} />,
     { withoutSession: true },
   ),
-  goRoute('/recommend_see_more', placeholder),
-  goRoute('/new_course_see_more', placeholder),
-  goRoute('/new_business_see_more', placeholder),
-  goRoute('/learning_path_see_more', placeholder),
+  goRoute('/recommend_see_more', () => <RecommendSeeMoreScreen />),
+  goRoute('/new_course_see_more', () => <NewCourseSeeMoreScreen />),
+  goRoute('/new_business_see_more', () => <NewBusinessSeeMoreScreen />),
+  goRoute('/learning_path_see_more', () => <LearningPathSeeMoreScreen />),
   goRoute('/account', () => <AccountScreen />),
   goRoute('/account_setting', () => <AccountSettingScreen />),
   goRoute('/consent_manager', () => <ConsentManagerScreen />),
@@ -251,6 +333,20 @@ export const routeTable: readonly RouteNode[] = [
     <CertificateScreen userId={state.intParameter('userId')} courseId={state.intParameter('courseId')} />
   )),
   goRoute('/splash-screen', () => <SplashScreen />),
-  goRoute('/category_list', placeholder),
-  goRoute('/provider_list', placeholder),
+  goRoute('/category_list', (state) => {
+    const extra = state.extra;
+    return isListOf(extra, CategoryEntity) ? (
+      <CategoryListScreen categories={extra} />
+    ) : (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    );
+  }),
+  goRoute('/provider_list', (state) => {
+    const extra = state.extra;
+    return isListOf(extra, LicenseProviderEntity) ? (
+      <ProviderListScreen providers={extra} />
+    ) : (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    );
+  }),
 ];

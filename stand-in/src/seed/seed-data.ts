@@ -16,6 +16,8 @@ import {
 } from './learning-paths';
 import { type HomeFeedSeed, seedHomeFeed } from './home-feed';
 import { seedHomeFeedCourses, seedHomeFeedEnrolments } from './home-feed-courses';
+import { toLearningPathDetailSeed } from './home-learning-path-details';
+import { seedPublicLearningPaths } from './home-learning-paths';
 import { seedLearningCourses } from './learning-courses';
 import {
   studyHallCourses,
@@ -58,7 +60,11 @@ export function createSeedData(baseUrl: string): SeedData {
     enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments(), ...studyHallEnrolments()],
     courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
     courseDetails: seedCourseDetails(),
-    learningPaths: [...seedLearningPaths(baseUrl), ...studyHallLearningPaths(baseUrl)],
+    learningPaths: [
+      ...seedLearningPaths(baseUrl),
+      ...studyHallLearningPaths(baseUrl),
+      ...seedPublicLearningPaths(baseUrl).map(toLearningPathDetailSeed),
+    ],
     learningPathEnrolments: [...seedLearningPathEnrolments(), ...studyHallPathEnrolments()],
     homeFeed: seedHomeFeed(baseUrl),
     assignments: seedAssignments(baseUrl),
