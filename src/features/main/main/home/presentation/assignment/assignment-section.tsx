@@ -1,18 +1,17 @@
-import { IonIcon } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../../core/bloc/hooks';
 import { injector } from '../../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
-import { CustomStyles } from '../../../../../../core/theme/custom-styles';
 import type { AssignmentData } from '../../../../assignment/data/models/assignment-user-model/assignment-data';
 import { AssignmentEvent } from '../../../../assignment/presentation/bloc/assignment-event';
 import { AssignmentListBloc } from '../../../../assignment/presentation/bloc/assignment-list-bloc';
 import type { AssignmentState } from '../../../../assignment/presentation/bloc/assignment-state';
+import { FeedSectionHeader } from '../views/feed-section-header';
 import { AssignmentHomeCard, homeCardInputsOf } from './assignment-home-card';
 import './assignment-section.css';
 
 const PLACEHOLDER_COUNT = 5;
+const STRIP_HEIGHT = 120;
 
 /**
  * The home row of the user's assignments, oldest first, each card opening its assignment. Until
@@ -42,24 +41,16 @@ export function AssignmentSection(): ReactElement | null {
   const entries = state.type === 'loaded' ? (state.assignments.data ?? []) : undefined;
   return (
     <section
-      className="kw-assignment-section"
+      className="kw-feed-section"
       data-kw-feed-section="assignment"
       data-kw-feed-state={entries === undefined ? 'placeholder' : 'loaded'}
     >
-      <div className="kw-assignment-section__header">
-        <h2 style={{ ...CustomStyles.h5(), margin: 0, flex: 1 }}>Assignment 🥳</h2>
-        <button
-          type="button"
-          className="kw-assignment-section__link"
-          onClick={() => void navigator.push('/assignment')}
-        >
-          <span style={{ ...CustomStyles.subTitle4(), color: 'var(--kw-primary)' }}>ดูทั้งหมด</span>
-          <span className="kw-assignment-section__arrow" aria-hidden="true">
-            <IonIcon icon={arrowForward} style={{ fontSize: 12 }} />
-          </span>
-        </button>
-      </div>
-      <div className="kw-assignment-section__strip">
+      <FeedSectionHeader
+        title="Assignment 🥳"
+        linkText="ดูทั้งหมด"
+        onLink={() => void navigator.push('/assignment')}
+      />
+      <div className="kw-feed-row" style={{ height: STRIP_HEIGHT }}>
         {entries === undefined
           ? Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
               <div key={index} className="kw-assignment-section__item">
@@ -69,7 +60,7 @@ export function AssignmentSection(): ReactElement | null {
           : entries.map((entry, index) => (
               <div
                 key={index}
-                className="kw-assignment-section__item"
+                className="kw-assignment-section__item kw-feed-tap"
                 role="link"
                 tabIndex={0}
                 aria-label={entry.assignment?.name}
