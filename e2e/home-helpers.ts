@@ -12,6 +12,7 @@ export const feedPaths = {
   new: '/content/course-visible',
   newBusiness: '/content/courses/new/business',
   roadmap: '/content/learning-paths/public',
+  assignment: '/learn/assignment-user',
 } as const;
 
 /** The sections of the visible home page, in page order. */
@@ -27,7 +28,7 @@ export const section = (home: Locator, name: string): Locator =>
 export async function feedLoaded(page: Page): Promise<Locator> {
   const home = visiblePage(page);
   await expect(home).toHaveAttribute('data-kw-page', '/home');
-  await expect(home.locator('[data-kw-feed-state="loaded"]')).toHaveCount(7);
+  await expect(home.locator('[data-kw-feed-state="loaded"]')).toHaveCount(8);
   return home;
 }
 

@@ -3,7 +3,16 @@ import { expect, test, visiblePage } from './fixtures';
 import { feedLoaded, feedPaths, feedRequestCounts, pullDown, section, sectionNames } from './home-helpers';
 import { openSignedIn } from './stored-session';
 
-const order = ['continue', 'category', 'provider', 'recommend', 'new', 'new-business', 'roadmap'];
+const order = [
+  'continue',
+  'category',
+  'provider',
+  'assignment',
+  'recommend',
+  'new',
+  'new-business',
+  'roadmap',
+];
 
 test.describe('home feed', () => {
   test('sign-in lands on a filled home: greeting, workspace, avatar, sections in order; a restart shows the slug', async ({
@@ -75,6 +84,7 @@ test.describe('home feed', () => {
       { hidden: 'new-business', path: feedPaths.newBusiness, status: 200, body: emptyPage },
       { hidden: 'roadmap', path: feedPaths.roadmap, status: 200, body: emptyPage },
       { hidden: 'recommend', path: feedPaths.vireon, status: 500, body: undefined },
+      { hidden: 'assignment', path: feedPaths.assignment, status: 200, body: { data: [], total: 0 } },
     ];
     await openSignedIn(page, standIn, '/home');
     await feedLoaded(page);
@@ -83,7 +93,7 @@ test.describe('home feed', () => {
       await standIn.scenario({ method: 'GET', path, status, body });
       await page.reload();
       const home = visiblePage(page);
-      await expect(home.locator('[data-kw-feed-state="loaded"]'), hidden).toHaveCount(6);
+      await expect(home.locator('[data-kw-feed-state="loaded"]'), hidden).toHaveCount(7);
       expect(await sectionNames(home), hidden).toEqual(order.filter((name) => name !== hidden));
     }
 
@@ -92,7 +102,7 @@ test.describe('home feed', () => {
     await page.reload();
     await expect(page.getByText('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง')).toBeVisible();
     const home = visiblePage(page);
-    await expect(home.locator('[data-kw-feed-state="loaded"]')).toHaveCount(6);
+    await expect(home.locator('[data-kw-feed-state="loaded"]')).toHaveCount(7);
     await expect(section(home, 'continue')).toHaveAttribute('data-kw-feed-state', 'placeholder');
     await expect(section(home, 'continue').getByText('ดูทั้งหมด')).toHaveCount(0);
   });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { UserDto } from '../../../../../auth/domain/entities/user-dto';
+import { AssignmentSection } from '../assignment/assignment-section';
 import { CategorySection } from '../category/category-section';
 import { ContinueSection } from '../continue/continue-section';
 import { NewBusinessSection } from '../new-business/new-business-section';
@@ -11,14 +12,6 @@ import { ProviderSection } from '../provider/provider-section';
 import { RecommendSection } from '../recommend/recommend-section';
 import { RoadmapSection } from '../roadmap/roadmap-section';
 import { HomeNavBar } from '../views/home-nav-bar';
-
-/**
- * Where the assignment row stands in the feed. The row belongs to the assignments feature and
- * takes this place when it lands; until then it draws nothing.
- */
-function AssignmentSectionSlot(): null {
-  return null;
-}
 
 /**
  * The home tab: the greeting bar and the feed rows in their fixed order, each loading and
@@ -48,7 +41,7 @@ export function HomeScreen(): ReactElement {
         <ContinueSection />
         <CategorySection />
         <ProviderSection />
-        <AssignmentSectionSlot />
+        <AssignmentSection />
         <RecommendSection />
         <NewSection />
         <NewBusinessSection />

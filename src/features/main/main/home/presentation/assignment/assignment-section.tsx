@@ -1,0 +1,78 @@
+import { useState, type ReactElement } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../../core/bloc/hooks';
+import { injector } from '../../../../../../core/di/injector';
+import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
+import type { AssignmentData } from '../../../../assignment/data/models/assignment-user-model/assignment-data';
+import { AssignmentEvent } from '../../../../assignment/presentation/bloc/assignment-event';
+import { AssignmentListBloc } from '../../../../assignment/presentation/bloc/assignment-list-bloc';
+import type { AssignmentState } from '../../../../assignment/presentation/bloc/assignment-state';
+import { FeedSectionHeader } from '../views/feed-section-header';
+import { AssignmentHomeCard, homeCardInputsOf } from './assignment-home-card';
+import './assignment-section.css';
+
+const PLACEHOLDER_COUNT = 5;
+const STRIP_HEIGHT = 120;
+
+/**
+ * The home row of the user's assignments, oldest first, each card opening its assignment. Until
+ * the list has loaded (and after a failed load) the row shows shimmering cards; a user without
+ * assignments does not see the row at all.
+ */
+export function AssignmentSection(): ReactElement | null {
+  const navigator = useAppNavigator();
+  const bloc = useBloc(
+    () => injector.get(AssignmentListBloc),
+    (created) => created.add(AssignmentEvent.loadAssignment()),
+  );
+  const state = useBlocState(bloc);
+  const [hidden, setHidden] = useState(false);
+  useBlocListener(bloc, (next: AssignmentState) => {
+    if (next.type === 'loaded') setHidden((next.assignments.data ?? []).length === 0);
+  });
+  if (hidden) return null;
+
+  const open = (entry: AssignmentData): void => {
+    // The detail reads an id it cannot use as 0 and then goes by the entry.
+    void navigator.push('/assignment_detail/:id', {
+      pathParameters: { id: entry.assignmentId ?? 0 },
+      extra: entry,
+    });
+  };
+  const entries = state.type === 'loaded' ? (state.assignments.data ?? []) : undefined;
+  return (
+    <section
+      className="kw-feed-section"
+      data-kw-feed-section="assignment"
+      data-kw-feed-state={entries === undefined ? 'placeholder' : 'loaded'}
+    >
+      <FeedSectionHeader
+        title="Assignment 🥳"
+        linkText="ดูทั้งหมด"
+        onLink={() => void navigator.push('/assignment')}
+      />
+      <div className="kw-feed-row" style={{ height: STRIP_HEIGHT }}>
+        {entries === undefined
+          ? Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
+              <div key={index} className="kw-assignment-section__item">
+                <AssignmentHomeCard />
+              </div>
+            ))
+          : entries.map((entry, index) => (
+              <div
+                key={index}
+                className="kw-assignment-section__item kw-feed-tap"
+                role="link"
+                tabIndex={0}
+                aria-label={entry.assignment?.name}
+                onClick={() => open(entry)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') open(entry);
+                }}
+              >
+                <AssignmentHomeCard {...homeCardInputsOf(entry)} />
+              </div>
+            ))}
+      </div>
+    </section>
+  );
+}
