@@ -1,3 +1,4 @@
+import { COURSE_STORE, queryValues } from './catalogue-helpers';
 import { expect, test, visiblePage } from './fixtures';
 import { feedLoaded, feedPaths, feedRequestCounts, section } from './home-helpers';
 import { openSignedIn } from './stored-session';
@@ -79,7 +80,7 @@ test.describe('home feed cards', () => {
     await chip.click();
     let target = visiblePage(page);
     await expect(target).toHaveAttribute('data-kw-page', '/category_search');
-    await expect(target.locator('[data-kw-field="extra"]')).toContainText(`categoryName: "${chipName}"`);
+    await expect(target.getByRole('heading', { name: chipName, exact: true })).toBeVisible();
     await page.goto('/home');
     home = await feedLoaded(page);
 
@@ -87,9 +88,8 @@ test.describe('home feed cards', () => {
     await section(home, 'provider').getByRole('link', { name: 'Provider Without Id' }).click();
     target = visiblePage(page);
     await expect(target).toHaveAttribute('data-kw-page', '/provider_search');
-    await expect(target.locator('[data-kw-field="extra"]')).toContainText(
-      'providerId: 0, providerName: "Provider Without Id"',
-    );
+    await expect(target.getByRole('heading', { name: 'Provider Without Id', exact: true })).toBeVisible();
+    await expect.poll(() => queryValues(standIn, COURSE_STORE, 'providerId')).toContain('0');
     await page.goto('/home');
     home = await feedLoaded(page);
 
@@ -99,11 +99,11 @@ test.describe('home feed cards', () => {
     const rows = list.getByRole('button').filter({ hasNotText: /^$/ });
     await expect(list.getByRole('heading', { name: 'Provider' })).toBeVisible();
     await expect(rows).toHaveCount(7);
+    const firstProvider = ((await rows.first().textContent()) ?? '').trim();
     await rows.first().click();
     target = visiblePage(page);
     await expect(target).toHaveAttribute('data-kw-page', '/provider_search');
-    await expect(target.locator('[data-kw-field="extra"]')).toContainText('providerId:');
-    await expect(target.locator('[data-kw-field="extra"]')).toContainText('providerImage:');
+    await expect(target.getByRole('heading', { name: firstProvider, exact: true })).toBeVisible();
 
     await page.goto('/home');
     home = await feedLoaded(page);
@@ -112,8 +112,7 @@ test.describe('home feed cards', () => {
     await expect(categories).toHaveAttribute('data-kw-page', '/category_list');
     await expect(categories.getByRole('heading', { name: 'หมวดหมู่' })).toBeVisible();
     await categories.getByRole('button', { name: chipName }).click();
-    await expect(visiblePage(page).locator('[data-kw-field="extra"]')).toContainText(
-      `categoryName: "${chipName}"`,
-    );
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/category_search');
+    await expect(visiblePage(page).getByRole('heading', { name: chipName, exact: true })).toBeVisible();
   });
 });
