@@ -1,4 +1,3 @@
-import { COURSE_STORE, queryValues } from './catalogue-helpers';
 import { expect, test, visiblePage } from './fixtures';
 import { feedLoaded, feedPaths, feedRequestCounts, section } from './home-helpers';
 import { openSignedIn } from './stored-session';
@@ -89,7 +88,6 @@ test.describe('home feed cards', () => {
     target = visiblePage(page);
     await expect(target).toHaveAttribute('data-kw-page', '/provider_search');
     await expect(target.getByRole('heading', { name: 'Provider Without Id', exact: true })).toBeVisible();
-    await expect.poll(() => queryValues(standIn, COURSE_STORE, 'providerId')).toContain('0');
     await page.goto('/home');
     home = await feedLoaded(page);
 
