@@ -21,6 +21,7 @@ import { registerLearnWatchRoutes } from './routes/learn-watch';
 import { registerContentHomeFeedRoutes } from './routes/content-home-feed';
 import { registerLearnHomeAssignmentRoutes } from './routes/learn-home-assignment';
 import { registerVireonRoutes } from './routes/vireon';
+import { registerLearnPopularCoursesRoutes } from './routes/learn-popular-courses';
 import { registerScenarios } from './scenario';
 import { attachProgressSocket } from './socket';
 import { StandInState } from './state';
@@ -64,6 +65,7 @@ function buildApp(state: StandInState): FastifyInstance {
   registerContentHomeFeedRoutes(app, state);
   registerLearnHomeAssignmentRoutes(app, state);
   registerVireonRoutes(app, state);
+  registerLearnPopularCoursesRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 

@@ -54,6 +54,12 @@ import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
 import { TestProgressBloc } from '../../features/main/learning/presentation/bloc/test-progress-bloc';
 import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
+import { SearchRemoteDataSource } from '../../features/main/search/data/datasources/search-remote-data-source';
+import { SearchRepositoriesImpl } from '../../features/main/search/data/repositories/search-repositories-impl';
+import { SearchRepository } from '../../features/main/search/domain/repositories/search-repository';
+import { GetPopularCourseUseCase } from '../../features/main/search/domain/usecases/get-popular-course-use-case';
+import { PopularCourseBloc } from '../../features/main/search/presentation/bloc/popular-course-bloc';
+import { RecentSearchBloc } from '../../features/main/search/presentation/bloc/recent-search-bloc';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -134,6 +140,7 @@ export async function initializeDependencies(): Promise<void> {
   const vireonClient = new DioFactory(get(Environment).vireontUrl, httpClientDeps()).create();
   injector.registerSingleton(VireonRemoteDataSource, new VireonRemoteDataSource(vireonClient));
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
+  injector.registerLazySingleton(SearchRemoteDataSource, () => new SearchRemoteDataSource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
 
   // 5. Repositories.
@@ -154,6 +161,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     LearningRepository,
     () => new LearningRepositoriesImpl(get(LearningRemoteDatasource)),
+  );
+  injector.registerLazySingleton(
+    SearchRepository,
+    () => new SearchRepositoriesImpl(get(SearchRemoteDataSource)),
   );
   injector.registerLazySingleton(
     MyLearningRepository,
@@ -219,6 +230,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     GetLearningPathUsecase,
     () => new GetLearningPathUsecase(get(CourseDetailRepository)),
+  );
+  injector.registerLazySingleton(
+    GetPopularCourseUseCase,
+    () => new GetPopularCourseUseCase(get(SearchRepository)),
   );
   injector.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(get(AuthRepository)));
   injector.registerLazySingleton(
@@ -308,6 +323,9 @@ export async function initializeDependencies(): Promise<void> {
   );
   injector.registerFactory(DialogBloc, () => new DialogBloc());
   injector.registerFactory(TestProgressBloc, () => new TestProgressBloc(get(SubmitTestUseCase)));
+  injector.registerFactory(PopularCourseBloc, () => new PopularCourseBloc(get(GetPopularCourseUseCase)));
+  // Takes the text cache from the registry itself.
+  injector.registerFactory(RecentSearchBloc, () => new RecentSearchBloc());
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,
