@@ -29,7 +29,7 @@ describe('content security policy', () => {
       contentSecurityPolicy({ settings: deployment, analyticsServerUrl: STANDARD_ANALYTICS_SERVER_URL }),
     );
     expect(policy.get('default-src')).toEqual(["'self'"]);
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.get('worker-src')).toEqual(["'self'"]);
     expect(policy.get('connect-src')).toEqual([
       "'self'",

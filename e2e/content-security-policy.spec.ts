@@ -29,7 +29,7 @@ test.describe('content security policy', () => {
     const violations = await recordViolations(page);
     await page.goto('/');
     const policy = await policyOf(page);
-    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(policy).toContain(`connect-src 'self' ${STAND_IN_URL} ${STAND_IN_URL.replace('http', 'ws')}`);
     expect(policy?.split(/[\s;]+/)).not.toContain('*');
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
+import { SearchScreen } from '../../features/main/search/presentation/screens/search-screen';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import { lazyScreen } from './lazy-screen';
 import { RouteErrorScreen } from './route-error-screen';
@@ -79,9 +80,14 @@ const LearningPathDetailScreen = lazyScreen(
   'LearningPathDetailScreen',
 );
 
+const SearchMainScreen = lazyScreen(
+  () => import('../../features/main/search/presentation/screens/search-main-screen'),
+  'SearchMainScreen',
+);
+
 const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
 
-/** Search and my-learning shells: their pages show the shell's navigator. */
+/** The my-learning shell: its page shows the shell's navigator. */
 const shellPlaceholder = (child: ReactNode) => child;
 
 const tabShell = shellRoute(
@@ -90,8 +96,8 @@ const tabShell = shellRoute(
   [
     goRoute('/home', placeholder, { screenKey: (state) => viewKeyText(state.extra) }),
     goRoute('/courses', placeholder),
-    shellRoute('search', shellPlaceholder, [
-      goRoute('/search_main', placeholder),
+    shellRoute('search', (child) => <SearchScreen>{child}</SearchScreen>, [
+      goRoute('/search_main', () => <SearchMainScreen />),
       goRoute('/category_search', placeholder),
       goRoute('/provider_search', placeholder),
     ]),
