@@ -2,6 +2,27 @@ import { defineConfig, devices } from '@playwright/test';
 import { APP_PORT as appPort, HARNESS_PORT as harnessPort, STAND_IN_PORT as standInPort } from './e2e/ports';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
+/** The features Playwright 1.66 turns off in Chromium (its launch line), kept with ours. */
+const playwrightDisabledFeatures = [
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'SuppressFullscreenFromUnfocusedView',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+  'msForceBrowserSignIn',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+];
+
 // The app's build folder: `npm test` builds its own, beside the one `npm start` serves.
 const appDist = process.env.KW_APP_DIST ?? 'dist';
 
@@ -28,6 +49,10 @@ export default defineConfig({
         '--autoplay-policy=no-user-gesture-required',
         '--disable-background-networking',
         '--disable-component-update',
+        // Sandboxed frames (the discussion page) stay in their page's process, where the tests'
+        // routes answer their requests; in a process of their own they would go to the network.
+        // Chromium reads only the last --disable-features: Playwright's own list comes with it.
+        `--disable-features=${[...playwrightDisabledFeatures, 'IsolateSandboxedIframes'].join(',')}`,
         // Nothing leaves the machine: only loopback names resolve; off-machine requests are
         // answered by the test fixture before they would need a name.
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',

@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { discussPageScript } from '../src/core/constant/discuss-page-script';
 import { readAnalyticsServerUrl, readSettings, STANDARD_ANALYTICS_SERVER_URL } from './app-config';
 import { contentSecurityPolicy } from './content-security-policy';
 
@@ -15,6 +17,8 @@ const deployment = {
   AMPLITUDE_API_KEY: '0123456789abcdef0123456789abcdef',
 };
 
+const discussPageHash = `'sha256-${createHash('sha256').update(discussPageScript).digest('base64')}'`;
+
 const directives = (policy: string): Map<string, string[]> =>
   new Map(
     policy.split('; ').map((directive) => {
@@ -24,12 +28,19 @@ const directives = (policy: string): Map<string, string[]> =>
   );
 
 describe('content security policy', () => {
-  it('lets scripts come only from the app and connections go only to the configured addresses and https', () => {
+  it('lets scripts come only from the app, the video API, the forum and the discussion page, and connections go only to the configured addresses and https', () => {
     const policy = directives(
       contentSecurityPolicy({ settings: deployment, analyticsServerUrl: STANDARD_ANALYTICS_SERVER_URL }),
     );
     expect(policy.get('default-src')).toEqual(["'self'"]);
-    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('script-src')).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      'https://www.youtube.com',
+      discussPageHash,
+      'https://kestrelwing.disqus.com',
+      'https://c.disquscdn.com',
+    ]);
     expect(policy.get('worker-src')).toEqual(["'self'"]);
     expect(policy.get('connect-src')).toEqual([
       "'self'",
@@ -63,6 +74,16 @@ describe('content security policy', () => {
     ]);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'https:', 'http://127.0.0.1:8787']);
     expect(policy.get('frame-src')).toEqual(["'self'", 'https:', 'http://127.0.0.1:8787']);
+  });
+
+  it('names no forum host for a forum name that is no host name', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        settings: { ...deployment, DISQUS_SHORT_NAME: "x.example 'unsafe-inline'" },
+        analyticsServerUrl: STANDARD_ANALYTICS_SERVER_URL,
+      }),
+    );
+    expect(policy.get('script-src')).toEqual(["'self'", 'https://www.youtube.com', discussPageHash]);
   });
 
   it.each([

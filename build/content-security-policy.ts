@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { discussPageScript, disqusShortNameForm } from '../src/core/constant/discuss-page-script';
 import type { SettingKey } from './app-config';
 
 export type PolicyInputs = {
@@ -25,6 +27,21 @@ function exactAddress(key: string, value: string): string {
   return `${origin}${path}`;
 }
 
+/** The YouTube IFrame Player API: its loader and the scripts it adds come from this host. */
+const youtubeScripts = 'https://www.youtube.com';
+
+/**
+ * What the course discussion page runs. Its frame is a srcdoc one, which keeps this policy: the
+ * page's one inline script (always the same text) by its hash, the forum's embed script, and the
+ * comment service's own scripts, which that embed script loads from the service's file host. A
+ * forum name that is no host name gets no discussion page (the app shows none), so no source here.
+ */
+function discussionScripts(shortName: string): string[] {
+  const pageScript = `'sha256-${createHash('sha256').update(discussPageScript, 'utf8').digest('base64')}'`;
+  if (!disqusShortNameForm.test(shortName)) return [pageScript];
+  return [pageScript, `https://${shortName}.disqus.com`, 'https://c.disquscdn.com'];
+}
+
 /**
  * The page's content security policy, made from the build settings. Scripts come only from the
  * app itself (no inline script, no eval); WebAssembly may be compiled, as the file cache's SQLite
@@ -33,7 +50,8 @@ function exactAddress(key: string, value: string): string {
  * and videos live on file hosts the build does not know, so they may come from any https address
  * (PDFs are downloaded, hence https in connect-src too). Embedded-page lessons show frames of any
  * https host or of the service. An embedded page is a srcdoc frame, which keeps this policy: its
- * own inline scripts are refused, as on the app's page.
+ * own inline scripts are refused, as on the app's page. The course detail's introduction video
+ * loads the YouTube API's scripts; its player frames are https ones.
  */
 export function contentSecurityPolicy({ settings, analyticsServerUrl }: PolicyInputs): string {
   const service = originOf('BASE_URL', settings.BASE_URL, ['https:', 'http:']);
@@ -42,7 +60,13 @@ export function contentSecurityPolicy({ settings, analyticsServerUrl }: PolicyIn
   const analytics = exactAddress('AMPLITUDE_SERVER_URL', analyticsServerUrl);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    [
+      'script-src',
+      "'self'",
+      "'wasm-unsafe-eval'",
+      youtubeScripts,
+      ...discussionScripts(settings.DISQUS_SHORT_NAME),
+    ],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'", 'data:'],
     ['img-src', "'self'", 'data:', 'https:', service],

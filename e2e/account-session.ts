@@ -27,10 +27,17 @@ export async function signInThroughTheApp(page: Page, email = DEMO_EMAIL): Promi
 
 /**
  * Pushes a location from the page on top, as long as that page is a route still waiting for
- * its screen: such a page offers a field to open any location above it.
+ * its screen: such a page offers a field to open any location above it. From home, the
+ * account is opened by the avatar.
  */
 export async function pushFromPlaceholder(page: Page, location: string): Promise<void> {
   const top = visiblePage(page);
+  // Home opens the account from its greeting bar's avatar, as a user does.
+  if (location === '/account' && (await top.getAttribute('data-kw-page')) === '/home') {
+    await top.getByRole('button', { name: 'บัญชีของฉัน' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', location);
+    return;
+  }
   await top.getByLabel('Open location').fill(location);
   await top.getByRole('button', { name: 'Push' }).click();
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', location);

@@ -1,5 +1,6 @@
 import { openAccount, pushFromPlaceholder, signInThroughTheApp } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
+import { feedLoaded } from './home-helpers';
 
 const userPath = '/cred/users/1001';
 const overviewPath = '/learn/assignment-user/overview';
@@ -9,6 +10,8 @@ test('the account screen shows the signed-in user record and assignment overview
   standIn,
 }) => {
   await signInThroughTheApp(page);
+  // Home's own requests are over before the account's are counted.
+  await feedLoaded(page);
   await standIn.scenario({ method: 'GET', path: '/cred/users/:id', delayMs: 1500, times: 1 });
   const before = (await standIn.requests()).length;
   await pushFromPlaceholder(page, '/account');
@@ -68,23 +71,29 @@ test('each counter replaces the account pages with its list, filter preset; the 
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
   await expect(page).toHaveURL(/\/account$/);
 
-  const counters: [label: string, route: string, extra: string][] = [
-    ['กำลังเรียน', '/my-learning/courses', '{filterIndex: 1}'],
-    ['เรียนจบ', '/my-learning/courses', '{filterIndex: 2}'],
-    ['คลังความรู้', '/assignment', 'undefined'],
-    ['ยังไม่เริ่ม', '/assignment', '{filterIndex: 1}'],
-    ['ดำเนินการ', '/assignment', '{filterIndex: 2}'],
-    ['เสร็จสิ้น', '/assignment', '{filterIndex: 3}'],
-    ['เกินกำหนด', '/assignment', '{filterIndex: 4}'],
+  // Each list opens with the filter of its counter selected.
+  const counters: [label: string, route: string, shown: string][] = [
+    ['กำลังเรียน', '/my-learning/courses', 'กำลังเรียน'],
+    ['เรียนจบ', '/my-learning/courses', 'เรียนจบ'],
+    ['คลังความรู้', '/assignment', 'ทั้งหมด'],
+    ['ยังไม่เริ่ม', '/assignment', 'ยังไม่เริ่ม'],
+    ['ดำเนินการ', '/assignment', 'กำลังทำ'],
+    ['เสร็จสิ้น', '/assignment', 'เสร็จสิ้น'],
+    ['เกินกำหนด', '/assignment', 'เกินกำหนด'],
   ];
-  for (const [label, route, extra] of counters) {
+  for (const [label, route, shown] of counters) {
     await visiblePage(page).getByRole('button', { name: label }).click();
     const list = visiblePage(page);
     await expect(list).toHaveAttribute('data-kw-page', route);
-    await expect(list.locator('[data-kw-field="extra"]')).toHaveText(extra);
+    await expect(list.getByRole('button', { name: shown, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(page).toHaveURL(new RegExp(`${route}$`));
     // Gone, not hidden below: the stack was replaced.
     await expect(page.locator('[data-kw-page="/account"]')).toHaveCount(0);
+    // The lists have no field to open a location from: the account opens from home.
+    await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'Home' }).click();
     await openAccount(page);
   }
 });
@@ -95,6 +104,7 @@ test.describe('an account load that fails or comes back empty', () => {
     standIn,
   }) => {
     await signInThroughTheApp(page);
+    await feedLoaded(page);
     await standIn.scenario({ method: 'GET', path: overviewPath, status: 500 });
     const before = (await standIn.requests()).length;
     await pushFromPlaceholder(page, '/account');

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { signInThroughTheApp } from './account-session';
+import { openAppSignedInAs, pushLocation } from './app-launcher';
+import { bottomBar, loadedDetail, storePreference } from './course-detail-helpers';
 import { expect, test, visiblePage } from './fixtures';
 import { STAND_IN_URL } from './ports';
 import { harnessPage } from './harness/harness-url';
@@ -16,14 +17,6 @@ const fixtureBytes = () =>
   readFile(new URL('../stand-in/fixtures/certificates/certificate.pdf', import.meta.url));
 
 const snackBar = (page: Page) => page.locator('.kw-snack-bar');
-
-/** Opens a location above the page on top, from a route still waiting for its screen. */
-async function pushLocation(page: Page, location: string, route: string): Promise<void> {
-  const top = visiblePage(page);
-  await top.getByLabel('Open location').fill(location);
-  await top.getByRole('button', { name: 'Push' }).click();
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', route);
-}
 
 /** Records what the page hands to the browser's share, in place of the system sheet. */
 async function recordShares(page: Page): Promise<void> {
@@ -47,7 +40,7 @@ test.describe('name confirmation', () => {
     page,
     standIn,
   }) => {
-    await signInThroughTheApp(page, 'noname@kestrelwing.test');
+    await openAppSignedInAs(page, 'noname@kestrelwing.test');
     expect((await readStore(page)).preferences).toMatchObject({ VERIFY_NAME: 'false' });
     await pushLocation(page, '/learning/prepareCertificate/101/1002', prepareRoute);
     const form = visiblePage(page);
@@ -110,17 +103,27 @@ test.describe('name confirmation', () => {
   });
 
   test('shows the picture of the user and leaves without storing anything', async ({ page, standIn }) => {
-    await signInThroughTheApp(page);
-    await pushLocation(page, '/learning/prepareCertificate/101/1001', prepareRoute);
+    // Opened as users get there: the certificate button of a finished course, the name not confirmed.
+    await openSignedIn(page, standIn, '/course-detail/406');
+    const viewCertificate = async () => {
+      await bottomBar(await loadedDetail(page))
+        .getByRole('button', { name: 'ดูใบรับรอง' })
+        .click();
+      await expect(page).toHaveURL(/\/learning\/prepareCertificate\/406\/1001$/);
+      await expect(visiblePage(page)).toHaveAttribute('data-kw-page', prepareRoute);
+    };
+    await expect.poll(async () => (await readStore(page)).preferences['VERIFY_NAME']).toBe('true');
+    await storePreference(page, 'VERIFY_NAME', 'false');
+    await viewCertificate();
     const form = visiblePage(page);
     await expect(form.locator(`img[src^="${STAND_IN_URL}/fixtures/profiles/demo-user"]`)).toBeVisible();
     await form.getByRole('checkbox').check();
     await form.getByPlaceholder('First Name').fill('Ploy');
     await form.getByRole('button', { name: 'รับภายหลัง' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
-    await pushLocation(page, '/learning/prepareCertificate/101/1001', prepareRoute);
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
+    await viewCertificate();
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
     expect(await standIn.requests({ path: verifyPath })).toEqual([]);
     expect((await readStore(page)).preferences).not.toHaveProperty('USER_FIRSTNAME');
   });
@@ -189,7 +192,7 @@ test.describe('certificate', () => {
     page,
     standIn,
   }) => {
-    await signInThroughTheApp(page);
+    await openAppSignedInAs(page);
     await pushLocation(page, '/certificate/1001/201', certificateRoute);
     await expect(
       visiblePage(page).getByText('dio_exception.bad_response.404', { exact: true }),

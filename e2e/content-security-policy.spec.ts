@@ -2,21 +2,8 @@ import type { Page } from '@playwright/test';
 import { signInThroughTheApp } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
 import { harnessPage } from './harness/harness-url';
+import { recordViolations } from './policy-violations';
 import { STAND_IN_URL } from './stand-in-control';
-
-type Violation = { directive: string; blocked: string };
-
-/** Records every refusal of the page's policy, from before the page's own scripts run. */
-async function recordViolations(page: Page): Promise<() => Promise<Violation[]>> {
-  await page.addInitScript(() => {
-    const seen: { directive: string; blocked: string }[] = [];
-    Object.defineProperty(window, '__kwViolations', { value: seen });
-    document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI }),
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { __kwViolations: Violation[] }).__kwViolations);
-}
 
 const policyOf = (page: Page): Promise<string | null> =>
   page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -29,7 +16,9 @@ test.describe('content security policy', () => {
     const violations = await recordViolations(page);
     await page.goto('/');
     const policy = await policyOf(page);
-    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    expect(policy).toMatch(
+      /script-src 'self' 'wasm-unsafe-eval' https:\/\/www\.youtube\.com 'sha256-[A-Za-z0-9+/]+=*' https:\/\/kestrelwing-dev\.disqus\.com https:\/\/c\.disquscdn\.com;/,
+    );
     expect(policy).toContain(`connect-src 'self' ${STAND_IN_URL} ${STAND_IN_URL.replace('http', 'ws')}`);
     expect(policy?.split(/[\s;]+/)).not.toContain('*');
 

@@ -32,3 +32,14 @@ export async function storePreference(page: Page, key: string, value: string): P
     value,
   ] as const);
 }
+
+/** Pulls the detail's page down from its top, as a finger does, so that its refresher fires. */
+export async function pullToRefresh(page: Page, detail: Locator): Promise<void> {
+  const box = await detail.locator('ion-content').boundingBox();
+  if (box === null) throw new Error('no content box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 20 + step * 25);
+  await page.mouse.up();
+}

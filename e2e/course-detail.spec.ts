@@ -1,7 +1,7 @@
 import { pressBackButton } from './back-button';
 import { bottomBar, detailLoads, loadedDetail } from './course-detail-helpers';
 import { expect, test, visiblePage } from './fixtures';
-import { pushLocation } from './learning-player-helpers';
+import { openAssignmentsAt } from './assignment-clock';
 import { openSignedIn } from './stored-session';
 
 test.describe('course detail page', () => {
@@ -77,16 +77,33 @@ test.describe('course detail page', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, '/learning-path-detail/1');
-    let detail = await pushLocation(page, '/course-detail/401', '/course-detail/:courseId');
-    await loadedDetail(page);
-    await detail.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page).locator('[data-kw-field="popped"]')).toHaveText('Popped with true');
+    // The assignment detail below reloads its items when a course closes with true, and only then.
+    const itemLoads = async () =>
+      (await standIn.requests({ method: 'GET', path: '/learn/assignment-user/learning/301' })).length;
+    await openAssignmentsAt(page, standIn, '/assignment');
+    await visiblePage(page)
+      .locator('[data-kw-view="assignment-card"]')
+      .filter({ hasText: 'ทักษะการประชุม' })
+      .click();
+    const assignment = visiblePage(page);
+    await expect(assignment).toHaveAttribute('data-kw-page', '/assignment_detail/:id');
+    const course = assignment.locator('[data-kw-view="assignment-course-item"]').first();
+    await expect(course).toBeVisible();
+    expect(await itemLoads()).toBe(1);
 
-    detail = await pushLocation(page, '/course-detail/401', '/course-detail/:courseId');
+    await course.click();
+    const detail = await loadedDetail(page);
+    await expect(page).toHaveURL(/\/course-detail\/101$/);
+    await detail.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/assignment_detail/:id');
+    await expect.poll(itemLoads).toBe(2);
+
+    await course.click();
     await loadedDetail(page);
     await pressBackButton(page);
-    await expect(visiblePage(page).locator('[data-kw-field="popped"]')).toHaveText('Popped with undefined');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/assignment_detail/:id');
+    await page.waitForTimeout(500);
+    expect(await itemLoads()).toBe(2);
   });
 });
 

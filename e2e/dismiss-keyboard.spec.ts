@@ -1,15 +1,14 @@
-import { expect, test, visiblePage } from './fixtures';
-import { openSignedIn } from './stored-session';
+import { expect, test } from './fixtures';
+import { openNavigatorHarness } from './navigator-harness';
 
 test('a tap outside any control drops the focus from a field; a tap on the field takes it again', async ({
   page,
-  standIn,
 }) => {
-  await openSignedIn(page, standIn, '/recommend_see_more');
-  const field = visiblePage(page).getByLabel('Open location');
+  const launcher = await openNavigatorHarness(page);
+  const field = launcher.getByLabel('Location');
   await field.click();
   await expect(field).toBeFocused();
-  await visiblePage(page).locator('[data-kw-route-placeholder]').click();
+  await launcher.getByTestId('plain').click();
   await expect(field).not.toBeFocused();
   await expect(page.locator('body')).toBeFocused();
   await field.click();

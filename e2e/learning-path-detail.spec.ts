@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { pushLocation, pushResults } from './app-launcher';
 import { expect, test, visiblePage } from './fixtures';
 import type { StandInControl } from './stand-in-control';
+import { openApp } from './test-pages-app';
 import { openSignedIn } from './stored-session';
 
 const route = '/learning-path-detail/:learningPathId';
@@ -73,11 +75,8 @@ test('choosing a course from the about tab goes to the courses over a second; a 
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '/recommend_see_more');
-  await visiblePage(page).getByLabel('Open location').fill('/learning-path-detail/605');
-  await visiblePage(page).getByRole('button', { name: 'Push' }).click();
-  const screen = visiblePage(page);
-  await expect(screen).toHaveAttribute('data-kw-page', route);
+  await openApp(page, standIn);
+  const screen = await pushLocation(page, '/learning-path-detail/605', route);
 
   await screen.getByRole('tab', { name: 'เกี่ยวกับเส้นทางการเรียน' }).click();
   await expect(screen.locator('[data-kw-path-about]')).toContainText('สิ่งที่ได้เรียนรู้ 📚');
@@ -127,8 +126,8 @@ test('choosing a course from the about tab goes to the courses over a second; a 
   );
 
   await screen.getByRole('button', { name: 'Back' }).click();
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/recommend_see_more');
-  await expect(visiblePage(page).locator('[data-kw-field="popped"]')).toHaveText('Popped with true');
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+  await expect.poll(() => pushResults(page)).toEqual(['true']);
 });
 
 test('the description shows whole at three lines, toggles at twelve; the figures strip', async ({

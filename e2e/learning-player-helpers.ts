@@ -1,21 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { signInThroughTheApp } from './account-session';
-import { expect, visiblePage } from './fixtures';
+import { openAppSignedInAs, pushLocation } from './app-launcher';
+import { expect } from './fixtures';
 import { STAND_IN_URL, type StandInControl } from './stand-in-control';
-
-/** Pushes a location from the placeholder page on top, whatever route pattern it opens. */
-export async function pushLocation(page: Page, location: string, pattern: string): Promise<Locator> {
-  const top = visiblePage(page);
-  await top.getByLabel('Open location').fill(location);
-  await top.getByRole('button', { name: 'Push' }).click();
-  const opened = visiblePage(page);
-  await expect(opened).toHaveAttribute('data-kw-page', pattern);
-  return opened;
-}
 
 /** Signs in as a user does, then opens the course's player above the home page. */
 export async function openPlayer(page: Page, courseId: number, email?: string): Promise<Locator> {
-  await signInThroughTheApp(page, email);
+  await openAppSignedInAs(page, email);
   return pushLocation(page, `/learning/${courseId}`, '/learning/:courseId');
 }
 

@@ -4,11 +4,10 @@ import {
   expectHeader,
   openPlayer,
   orientationLocks,
-  pushLocation,
   recordOrientationLocks,
   watchRecord,
 } from './learning-player-helpers';
-import { signInThroughTheApp } from './account-session';
+import { openAppSignedInAs, pushLocation, pushResults } from './app-launcher';
 
 test.describe('lesson player', () => {
   test('opens at the stored lesson with its header and next button; the lesson list shows progress and goes to a chosen lesson', async ({
@@ -71,7 +70,7 @@ test.describe('lesson player', () => {
     await player.getByRole('button', { name: 'Menu' }).click();
     const information = visiblePage(page);
     await expect(information).toHaveAttribute('data-kw-page', '/learning_course_detail/:courseId');
-    await expect(information.locator('[data-kw-field="parameters"]')).toHaveText('{courseId: 201}');
+    await expect(page).toHaveURL(/\/learning_course_detail\/201$/);
   });
 
   test('a record the user may not watch opens the cannot-watch dialog over the player', async ({
@@ -286,9 +285,8 @@ test.describe('lesson player', () => {
       player.getByText('คอร์สอยู่ระหว่างระงับการใช้งาน ไม่สามารถเรียนคอร์นี้ได้ในขณะนี้ กรุณาลองใหม่อีกครั้งในภายหลัง'),
     ).toBeVisible();
     await player.getByRole('button', { name: 'Back' }).click();
-    const home = visiblePage(page);
-    await expect(home).toHaveAttribute('data-kw-page', '/home');
-    await expect(home.locator('[data-kw-field="popped"]')).toHaveText('Popped with true');
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
+    await expect.poll(() => pushResults(page)).toEqual(['true']);
   });
 
   test('a failed watch load keeps the loading view, with a way back', async ({ page, standIn }) => {
@@ -338,7 +336,7 @@ test.describe('lesson player', () => {
     // Asked for its reset: the seeded progress, whatever earlier tests moved.
     standIn: _freshStandIn,
   }) => {
-    await signInThroughTheApp(page);
+    await openAppSignedInAs(page);
     const opener = await pushLocation(page, '/course-detail/201', '/course-detail/:courseId');
     await opener.locator('[data-kw-course-buttom-bar]').getByRole('button', { name: 'เริ่มเรียนคอร์สนี้' }).click();
     const player = visiblePage(page);

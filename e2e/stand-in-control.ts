@@ -127,6 +127,11 @@ export class StandInControl {
     return z.array(analyticsUpload).parse(await this.get('/__control/analytics'));
   }
 
+  /** Stops the stand-in's clock at `now` (an ISO-8601 text): seeded due dates are made from it. */
+  async setClock(now: string): Promise<void> {
+    await this.post('/__control/clock', { now });
+  }
+
   /** Signs a demo user in behind the app's back, for tests that start with a stored session. */
   async session(email: string): Promise<Session> {
     const reply = await this.request.post(`${STAND_IN_URL}/__control/session`, { data: { email } });

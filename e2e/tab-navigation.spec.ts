@@ -39,9 +39,13 @@ test('tab taps go to each tab, highlight it, and report one page view per change
 test('the courses tab opens the course list with an empty keyword', async ({ page, standIn }) => {
   await openSignedIn(page, standIn, '/home');
   await tab(page, 'Courses').click();
-  await expect(visiblePage(page).locator('[data-kw-field="extra"]')).toHaveText(
-    '{keyword: "", isShowCourse: true}',
+  // An empty keyword searches without one, and the courses are shown.
+  await expect(visiblePage(page).getByRole('button', { name: 'All Courses' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
   );
+  const [first] = await standIn.requests({ path: '/content/courses/store' });
+  expect(first?.query['search']).toBeUndefined();
 });
 
 test('a deep link into the search shell highlights Search; one to a search page that needs its extra opens home', async ({

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromiumPath } from './chromium-path.mjs';
 import { freePort, ServerGroup, STAND_IN_MAIN, standInSettings } from './servers.mjs';
 import { ensureNodeModules, run } from './setup.mjs';
+import { benchCatalogue, printCatalogue } from './bench-catalogue.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const loads = Number(process.env.BENCH_LOADS ?? 15);
@@ -104,13 +105,148 @@ async function measure(url, readySelector) {
   return { median: times[Math.floor(times.length / 2)], gzipBytes };
 }
 
+// The signed-in restart: a stored session, the splash, then the home feed with its rows, each
+// request to the stand-in held for a round trip of its own.
+const roundTripMs = 150;
+const feedSections = 7;
+const standInOrigin = `http://127.0.0.1:${standInPort}`;
+
+async function storedSession() {
+  const reply = await fetch(`${standInOrigin}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@kestrelwing.test' }),
+  });
+  if (!reply.ok) throw new Error(`session: ${reply.status}`);
+  const session = await reply.json();
+  return {
+    access_token: session.accessToken,
+    refresh_token: session.refreshToken,
+    id: String(session.userId),
+    slug: session.slug,
+  };
+}
+
+/** The longest run of requests each of which left within `gapMs` of the previous one's answer. */
+function longestChain(requests, gapMs = 150) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const best = sorted.map((request) => [request]);
+  sorted.forEach((request, i) => {
+    for (let j = 0; j < i; j += 1) {
+      const before = sorted[j];
+      const waited = request.start - before.end;
+      if (waited >= 0 && waited <= gapMs && best[j].length + 1 > best[i].length) {
+        best[i] = [...best[j], request];
+      }
+    }
+  });
+  return best.reduce((longest, chain) => (chain.length > longest.length ? chain : longest), []);
+}
+
+async function measureRestart(url) {
+  const feedTimes = [];
+  const restartTimes = [];
+  let chain = [];
+  let spread = 0;
+  let leftAfterHome = [];
+  for (let i = 0; i < loads; i += 1) {
+    const keys = await storedSession();
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(`capacitor-storage_${key}`, value);
+    }, Object.entries(keys));
+    await context.route(
+      (address) => address.origin === standInOrigin,
+      async (route) => {
+        await new Promise((done) => setTimeout(done, roundTripMs));
+        await route.continue();
+      },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const requests = new Map();
+    page.on('request', (request) => {
+      if (request.url().startsWith(standInOrigin)) requests.set(request, { start: performance.now() });
+    });
+    page.on('requestfinished', (request) => {
+      const timing = requests.get(request);
+      if (timing !== undefined) timing.end = performance.now();
+    });
+    const navigated = performance.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    // Marked in the page as they happen: when the home route's page appears, when every row
+    // shows its records (the frame after).
+    const marks = await page.evaluate(
+      (count) =>
+        new Promise((done) => {
+          let homeOpened;
+          const check = () => {
+            if (homeOpened === undefined && document.querySelector('[data-kw-page="/home"]') !== null)
+              homeOpened = performance.now();
+            if (document.querySelectorAll('[data-kw-feed-state="loaded"]').length !== count) return;
+            observer.disconnect();
+            requestAnimationFrame(() => done({ homeOpened, drawn: performance.now() }));
+          };
+          const observer = new MutationObserver(check);
+          observer.observe(document, { subtree: true, childList: true, attributes: true });
+          check();
+        }),
+      feedSections,
+    );
+    const homeOpened = marks.homeOpened;
+    const drawn = marks.drawn;
+    const homeOpenedHere = performance.now() - (drawn - homeOpened);
+    feedTimes.push(drawn - homeOpened);
+    restartTimes.push(drawn);
+    if (i === 0) {
+      const timed = [...requests.entries()]
+        .filter(([, timing]) => timing.end !== undefined)
+        .map(([request, timing]) => ({
+          name: `${request.method()} ${new URL(request.url()).pathname}`,
+          start: timing.start - navigated,
+          end: timing.end - navigated,
+        }));
+      // Pictures are not requests of the feed: they load as cards are drawn.
+      const calls = timed.filter((request) => !request.name.includes('/fixtures/'));
+      chain = longestChain(calls);
+      // The feed's first requests, by when they left after home opened; the course request of the
+      // recommended row waits for the recommendation by design and is left out.
+      const feed = calls.filter(
+        (request) =>
+          request.start + navigated >= homeOpenedHere - 50 &&
+          !request.name.includes('/content/courses/public'),
+      );
+      spread =
+        feed.length === 0 ? 0 : Math.max(...feed.map((r) => r.start)) - Math.min(...feed.map((r) => r.start));
+      leftAfterHome = feed.map((r) => `${r.name} +${(r.start + navigated - homeOpenedHere).toFixed(0)} ms`);
+    }
+    await context.close();
+  }
+  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { feed: median(feedTimes), restart: median(restartTimes), chain, spread, leftAfterHome };
+}
+
 const appAddress = `http://127.0.0.1:${app.address().port}/`;
 const blankAddress = `http://127.0.0.1:${blank.address().port}/`;
 let appResult;
 let blankResult;
+let catalogueResult;
+let restartResult;
 try {
   appResult = await measure(appAddress, '[data-kw-page="/splash-screen"]');
   blankResult = await measure(blankAddress, '#first-button');
+  catalogueResult = await benchCatalogue({
+    browser,
+    appAddress,
+    standInUrl: `http://127.0.0.1:${standInPort}`,
+  });
+  restartResult = await measureRestart(appAddress);
 } finally {
   await browser.close();
   app.close();
@@ -128,4 +264,15 @@ console.log(
 );
 console.log(
   `ratio (app / blank): time ${(appResult.median / blankResult.median).toFixed(2)}, JS ${(appResult.gzipBytes / blankResult.gzipBytes).toFixed(2)}`,
+);
+printCatalogue(catalogueResult);
+console.log(
+  `signed-in restart (${roundTripMs} ms round trip): home rows drawn ${restartResult.feed.toFixed(0)} ms after home opens (goal 1000), ` +
+    `whole restart ${restartResult.restart.toFixed(0)} ms from navigation (goal 3000)`,
+);
+console.log(`feed requests left within ${restartResult.spread.toFixed(0)} ms of each other:`);
+for (const line of restartResult.leftAfterHome) console.log(`  ${line}`);
+console.log(
+  `longest chain of requests each sent on the previous one's answer (${restartResult.chain.length}): ` +
+    restartResult.chain.map((request) => request.name).join(' -> '),
 );

@@ -10,11 +10,15 @@ import { MyApp } from '../../src/app';
 import { initializeDependencies } from '../../src/core/di/initialize-dependencies';
 import { injector } from '../../src/core/di/injector';
 import { AppRouter } from '../../src/core/routes/app-router';
+import type { ExtraOf } from '../../src/core/routes/route-map';
+import { describeValue } from '../../src/core/routes/describe-value';
 import type { UserAttendTestModel } from '../../src/features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import { GetUserAttendPrePostParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-pre-post-params';
 import { GetUserAttendQuizParams } from '../../src/features/main/learning/domain/usecases/get-user-attend-quiz-params';
 import { GetUserAttendTestPrePostUseCase } from '../../src/features/main/learning/domain/usecases/get-user-attend-test-pre-post-use-case';
 import { GetUserAttendTestQuizUseCase } from '../../src/features/main/learning/domain/usecases/get-user-attend-test-quiz-use-case';
+import { RecommendBloc } from '../../src/features/main/main/home/presentation/recommend/recommend-bloc';
+import { FeedListEvent } from '../../src/features/main/main/home/presentation/feed-list/feed-list-event';
 
 /** Which test record to open a test page with, and how. */
 export type OpenTestRequest = {
@@ -35,7 +39,22 @@ export type AppUnderTest = {
   openTest(request: OpenTestRequest): Promise<void>;
   /** How often a handed-over next-lesson action ran. */
   nextLessonCalls: number;
+  /**
+   * Pushes a location above the page on top, for journeys whose real opener is not built yet;
+   * the result each such page closes with is added to `results`, described.
+   */
+  openLocation(location: string): void;
+  results: string[];
+  /** Loads the recommended home row through the registry's holder, as its row will: the course ids. */
+  loadRecommendedCourses(): Promise<(number | undefined)[]>;
+  /**
+   * Goes to a catalogue list with the extra its openers hand over (the home feed's chips, rows and
+   * cards, the search tab's shortcuts); any value, so tests can also give one no opener sends.
+   */
+  goToCatalogue(name: CatalogueRoute, extra: unknown): void;
 };
+
+export type CatalogueRoute = '/courses' | '/category_search' | '/provider_search';
 
 async function fetchRecord(request: OpenTestRequest): Promise<UserAttendTestModel> {
   const { record, courseId } = request;
@@ -66,6 +85,29 @@ export async function startAppUnderTest(): Promise<void> {
   await initializeDependencies();
   const app: AppUnderTest = {
     nextLessonCalls: 0,
+    results: [],
+    openLocation(location) {
+      void injector
+        .get(AppRouter)
+        .pushLocation(location)
+        .then((result) => app.results.push(describeValue(result)));
+    },
+    async loadRecommendedCourses() {
+      const bloc = injector.get(RecommendBloc);
+      bloc.add(FeedListEvent.homeRow());
+      await bloc.settle();
+      const { state } = bloc;
+      bloc.close();
+      if (state.type !== 'rowLoaded') throw new Error(`recommended row: ${state.type}`);
+      return state.items.map((course) => course.id);
+    },
+    goToCatalogue(name, extra) {
+      const router = injector.get(AppRouter);
+      // Whatever the test gives goes through unchecked: the route checks its extra itself.
+      if (name === '/courses') router.go(name, { extra: extra as ExtraOf<'/courses'> });
+      else if (name === '/category_search') router.go(name, { extra: extra as ExtraOf<'/category_search'> });
+      else router.go(name, { extra: extra as ExtraOf<'/provider_search'> });
+    },
     async openTest(request) {
       const record = await fetchRecord(request);
       const router = injector.get(AppRouter);

@@ -15,9 +15,13 @@ import { FinishDialogsView, registerFinishDialogServices } from './views/finish-
 import { ControlsView } from './views/controls-view';
 import { EndlessView } from './views/endless-view';
 import { PdfView } from './views/pdf-view';
+import { NavigatorHarnessView } from './views/navigator-view';
 import { RouterHarnessView } from './views/router-view';
 import { VideoLessonView } from './views/video-lesson-view';
 import { VideoView } from './views/video-view';
+import { YoutubeView } from './views/youtube-view';
+import { ClassProjectModalView, CourseDiscussView } from './views/course-widgets-view';
+import { CourseTabsView } from './views/course-tabs-view';
 
 // The component harness: not part of the app. It mounts one group of shared views, chosen by
 // `?view=`, so browser tests can reach them before any screen uses them.
@@ -28,6 +32,7 @@ const views: Record<string, () => ReactElement> = {
   cards: () => <CardsView />,
   assets: () => <AssetsView />,
   router: () => <RouterHarnessView />,
+  navigator: () => <NavigatorHarnessView />,
   'certificate-flow': () => <CertificateFlowView userId={Number(query.get('userId'))} />,
   'finish-dialogs': () => {
     registerFinishDialogServices(query.get('verifyName'));
@@ -36,6 +41,12 @@ const views: Record<string, () => ReactElement> = {
   'video-lesson': () => (
     <VideoLessonView email={query.get('email') ?? ''} courseId={Number(query.get('course') ?? '0')} />
   ),
+  youtube: () => (
+    <YoutubeView link={query.get('link') ?? undefined} thumbnailUrl={query.get('thumbnail') ?? undefined} />
+  ),
+  'course-discuss': () => <CourseDiscussView courseId={Number(query.get('course') ?? '0')} />,
+  'class-project-modal': () => <ClassProjectModalView />,
+  'course-tabs': () => <CourseTabsView fixture={query.get('fixture') ?? ''} tab={query.get('tab') ?? ''} />,
   endless: () => (
     <EndlessView
       firstItems={Number(query.get('firstItems') ?? '10')}
@@ -71,12 +82,14 @@ function renderView(): void {
 
   const view =
     views[query.get('view') ?? ''] ?? (() => <p>Unknown view: choose {Object.keys(views).join(', ')}</p>);
+  // The navigator view mounts the app's router, which takes the back button itself.
+  const withOwnRouter = query.get('view') === 'navigator';
   const root = document.getElementById('root');
   if (root === null) throw new Error('The harness page has no #root');
   createRoot(root).render(
     <StrictMode>
       <IonApp>
-        <RecordingNavigator>{view()}</RecordingNavigator>
+        {withOwnRouter ? view() : <RecordingNavigator>{view()}</RecordingNavigator>}
         <LoadingCircleHost />
       </IonApp>
     </StrictMode>,

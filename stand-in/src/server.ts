@@ -5,6 +5,7 @@ import { isLoopbackHost } from './http/loopback';
 import { sendMessage } from './http/message';
 import { registerRequestLog } from './http/request-log';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerClockControlRoutes } from './routes/clock-control';
 import { registerControlRoutes } from './routes/control';
 import { registerCredAuthRoutes } from './routes/cred-auth';
 import { registerCredBusinessRoutes } from './routes/cred-business';
@@ -14,14 +15,15 @@ import { registerLearnCertificateRoutes } from './routes/learn-certificate';
 import { registerLearnCoursesRoutes } from './routes/learn-courses';
 import { registerLearnUserAttendLearningPathRoutes } from './routes/learn-user-attend-learning-path';
 import { registerLearnAssignmentUserRoutes } from './routes/learn-assignment-user';
+import { registerLearnAssignmentUserListRoutes } from './routes/learn-assignment-user-list';
 import { registerLearnMyLearningRoutes } from './routes/learn-my-learning';
 import { registerLearnUserAttendRoutes } from './routes/learn-user-attend';
 import { registerLearnUserAttendTestRoutes } from './routes/learn-user-attend-test';
 import { registerLearnWatchRoutes } from './routes/learn-watch';
 import { registerContentHomeFeedRoutes } from './routes/content-home-feed';
-import { registerLearnHomeAssignmentRoutes } from './routes/learn-home-assignment';
 import { registerVireonRoutes } from './routes/vireon';
 import { registerLearnPopularCoursesRoutes } from './routes/learn-popular-courses';
+import { registerContentStoreRoutes } from './routes/content-store';
 import { registerScenarios } from './scenario';
 import { attachProgressSocket } from './socket';
 import { StandInState } from './state';
@@ -51,10 +53,12 @@ function buildApp(state: StandInState): FastifyInstance {
   registerScenarios(app, state);
 
   registerControlRoutes(app, state);
+  registerClockControlRoutes(app, state);
   registerCredBusinessRoutes(app, state);
   registerCredAuthRoutes(app, state);
   registerCredUsersRoutes(app, state);
   registerLearnAssignmentUserRoutes(app, state);
+  registerLearnAssignmentUserListRoutes(app, state);
   registerLearnMyLearningRoutes(app, state);
   registerLearnWatchRoutes(app, state);
   registerLearnUserAttendTestRoutes(app, state);
@@ -63,9 +67,9 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnCoursesRoutes(app, state);
   registerLearnUserAttendLearningPathRoutes(app, state);
   registerContentHomeFeedRoutes(app, state);
-  registerLearnHomeAssignmentRoutes(app, state);
   registerVireonRoutes(app, state);
   registerLearnPopularCoursesRoutes(app, state);
+  registerContentStoreRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);
 

@@ -1,3 +1,4 @@
+import { StandInClock } from './clock';
 import { LessonStampBook } from './lesson-stamps';
 import { ScenarioBook } from './scenario';
 import { type SeedData, createSeedData } from './seed/seed-data';
@@ -96,6 +97,8 @@ export class StandInState {
   /** Keyed by the lesson's id. */
   readonly socketLessons = new Map<number, SocketLessonSetting>();
   analyticsUploads: AnalyticsUpload[] = [];
+  /** The time that dates relative to now are made from. */
+  readonly clock = new StandInClock();
   private readonly resetListeners: (() => void)[] = [];
 
   constructor(options: StateOptions) {
@@ -117,6 +120,7 @@ export class StandInState {
     this.socketDisconnects = [];
     this.handshakes = [];
     this.analyticsUploads = [];
+    this.clock.set(undefined);
     for (const listener of this.resetListeners) listener();
   }
 

@@ -30,6 +30,7 @@ function fieldText(value: unknown): string {
     case 'function':
       return value.name === '' ? 'Closure' : value.name;
     case 'object': {
+      if (Array.isArray(value)) return `[${value.map(fieldText).join(', ')}]`;
       // Records with a text form of their own (entities, failures) use it; plain data prints as JSON.
       const own = (value as { toString(): string }).toString();
       return own === '[object Object]' ? JSON.stringify(value) : own;

@@ -19,6 +19,13 @@ import { AttendLearningPathUsecase } from '../../features/main/detail/domain/use
 import { GetCourseDetailUseCase } from '../../features/main/detail/domain/usecases/get-course-detail-use-case';
 import { GetLearningPathUsecase } from '../../features/main/detail/domain/usecases/get-learning-path-usecase';
 import { CourseDetailBloc } from '../../features/main/detail/presentation/bloc/course-detail-bloc';
+import { CourseRemoteDataSource } from '../../features/main/main/course/data/datasources/course-remote-data-source';
+import { CourseRepositoriesImpl } from '../../features/main/main/course/data/repositories/course-repositories-impl';
+import { CourseRepository } from '../../features/main/main/course/domain/repositories/course-repository';
+import { GetSubCategoryUsecase } from '../../features/main/main/course/domain/usecases/get-sub-category-usecase';
+import { SearchCourseUseCase } from '../../features/main/main/course/domain/usecases/search-course-use-case';
+import { SearchLearningPathUseCase } from '../../features/main/main/course/domain/usecases/search-learning-path-use-case';
+import { SearchCriteriaBloc } from '../../features/main/main/course/presentation/bloc/search-criteria-bloc';
 import { HomeRemoteDataSource } from '../../features/main/main/home/data/datasources/home-remote-data-source';
 import { HomeRepositoriesImpl } from '../../features/main/main/home/data/repositories/home-repositories-impl';
 import { HomeRepository } from '../../features/main/main/home/domain/repositories/home-repository';
@@ -35,6 +42,15 @@ import { VireonRemoteDataSource } from '../../features/vireon/data/datasources/v
 import { VireonRepositoriesImpl } from '../../features/vireon/data/repositories/vireon-repositories-impl';
 import { VireonRepository } from '../../features/vireon/domain/repositories/vireon-repository';
 import { LearningPathDetailBloc } from '../../features/main/detail/presentation/learning-path-detail/learning-path-detail-bloc';
+import { CategoryBloc } from '../../features/main/main/home/presentation/category/category-bloc';
+import { ContinueBloc } from '../../features/main/main/home/presentation/continue/continue-bloc';
+import { NewBusinessBloc } from '../../features/main/main/home/presentation/new-business/new-business-bloc';
+import { NewBloc } from '../../features/main/main/home/presentation/new/new-bloc';
+import { ProviderBloc } from '../../features/main/main/home/presentation/provider/provider-bloc';
+import { RecommendBloc } from '../../features/main/main/home/presentation/recommend/recommend-bloc';
+import { RoadmapBloc } from '../../features/main/main/home/presentation/roadmap/roadmap-bloc';
+import { AssignmentHomeBloc } from '../../features/main/main/home/presentation/unreached/assignment-home-bloc';
+import { ComingSoonBloc } from '../../features/main/main/home/presentation/unreached/coming-soon-bloc';
 import { LearningRemoteDatasource } from '../../features/main/learning/data/datasources/learning-remote-datasource';
 import { LearningRepository } from '../../features/main/learning/domain/repositories/learning-repository';
 import { LearningRepositoriesImpl } from '../../features/main/learning/data/repositories/learning-repositories-impl';
@@ -48,6 +64,7 @@ import { GetCertificateUseCase } from '../../features/main/learning/domain/useca
 import { VerifyUserNameUseCase } from '../../features/main/learning/domain/usecases/verify-user-name-use-case';
 import { CertificateBloc } from '../../features/main/learning/presentation/bloc/certificate-bloc';
 import { PrepareCertificateBloc } from '../../features/main/learning/presentation/bloc/prepare-certificate-bloc';
+import { LearningCourseMoreDetailBloc } from '../../features/main/learning/presentation/bloc/learning-course-more-detail-bloc';
 import { SocketBloc } from '../../features/main/learning/presentation/bloc/socket-bloc';
 import { DialogBloc } from '../../features/main/learning/presentation/bloc/dialog-bloc';
 import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/get-watching-bloc';
@@ -60,6 +77,15 @@ import { SearchRepository } from '../../features/main/search/domain/repositories
 import { GetPopularCourseUseCase } from '../../features/main/search/domain/usecases/get-popular-course-use-case';
 import { PopularCourseBloc } from '../../features/main/search/presentation/bloc/popular-course-bloc';
 import { RecentSearchBloc } from '../../features/main/search/presentation/bloc/recent-search-bloc';
+import { AssignmentDatasource } from '../../features/main/assignment/data/datasources/assignment-datasource';
+import { AssignmentRepositoriesImpl } from '../../features/main/assignment/data/repositories/assignment-repositories-impl';
+import { AssignmentRepository } from '../../features/main/assignment/domain/repositories/assignment-repository';
+import { AttendAssignmentUserUseCase } from '../../features/main/assignment/domain/usecases/attend-assignment-user-use-case';
+import { GetAssignmentCourseDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-course-detail-usecase';
+import { GetAssignmentLearningPathDetailUsecase } from '../../features/main/assignment/domain/usecases/get-assignment-learning-path-detail-usecase';
+import { GetAssignmentUseCase } from '../../features/main/assignment/domain/usecases/get-assignment-use-case';
+import { AssignmentDetailBloc } from '../../features/main/assignment/presentation/bloc/assignment-detail-bloc';
+import { AssignmentListBloc } from '../../features/main/assignment/presentation/bloc/assignment-list-bloc';
 import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
 import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
@@ -67,6 +93,8 @@ import { GetMyLearningAllCourseUseCase } from '../../features/main/my-learning/d
 import { GetMyLearningFinishCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-finish-course-use-case';
 import { GetMyLearningLearningPathAllUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-learning-path-all-use-case';
 import { GetMyLearningStudyingCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-studying-course-use-case';
+import { MyLearningCourseBloc } from '../../features/main/my-learning/presentation/bloc/my-learning-course-bloc';
+import { MyLearningLearningPathBloc } from '../../features/main/my-learning/presentation/bloc/my-learning-learning-path-bloc';
 import { SlugThemeRemoteDataSource } from '../../features/slug/data/datasources/slug-theme-remote-data-source';
 import { SlugThemeRepositoriesImpl } from '../../features/slug/data/repositories/slug-theme-repositories-impl';
 import { SlugThemeRepository } from '../../features/slug/domain/repositories/slug-theme-repository';
@@ -142,6 +170,8 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
   injector.registerLazySingleton(SearchRemoteDataSource, () => new SearchRemoteDataSource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
+  injector.registerLazySingleton(AssignmentDatasource, () => new AssignmentDatasource(get(HttpClient)));
+  injector.registerLazySingleton(CourseRemoteDataSource, () => new CourseRemoteDataSource(get(HttpClient)));
 
   // 5. Repositories.
   injector.registerLazySingleton(
@@ -167,8 +197,16 @@ export async function initializeDependencies(): Promise<void> {
     () => new SearchRepositoriesImpl(get(SearchRemoteDataSource)),
   );
   injector.registerLazySingleton(
+    CourseRepository,
+    () => new CourseRepositoriesImpl(get(CourseRemoteDataSource)),
+  );
+  injector.registerLazySingleton(
     MyLearningRepository,
     () => new MyLearningRepositoriesImpl(get(MyLearningDatasource)),
+  );
+  injector.registerLazySingleton(
+    AssignmentRepository,
+    () => new AssignmentRepositoriesImpl(get(AssignmentDatasource)),
   );
 
   // 6. Use cases, each over its repository.
@@ -235,6 +273,11 @@ export async function initializeDependencies(): Promise<void> {
     GetPopularCourseUseCase,
     () => new GetPopularCourseUseCase(get(SearchRepository)),
   );
+  injector.registerLazySingleton(SearchCourseUseCase, () => new SearchCourseUseCase(get(CourseRepository)));
+  injector.registerLazySingleton(
+    SearchLearningPathUseCase,
+    () => new SearchLearningPathUseCase(get(CourseRepository)),
+  );
   injector.registerLazySingleton(UserInfoUsecase, () => new UserInfoUsecase(get(AuthRepository)));
   injector.registerLazySingleton(
     AssignmentUserOverviewUsecase,
@@ -269,8 +312,28 @@ export async function initializeDependencies(): Promise<void> {
     () => new GetMyLearningLearningPathAllUseCase(get(MyLearningRepository)),
   );
   injector.registerLazySingleton(
+    GetAssignmentUseCase,
+    () => new GetAssignmentUseCase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentCourseDetailUsecase,
+    () => new GetAssignmentCourseDetailUsecase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    GetAssignmentLearningPathDetailUsecase,
+    () => new GetAssignmentLearningPathDetailUsecase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
+    AttendAssignmentUserUseCase,
+    () => new AttendAssignmentUserUseCase(get(AssignmentRepository)),
+  );
+  injector.registerLazySingleton(
     SubmitUserAttendCourseUseCase,
     () => new SubmitUserAttendCourseUseCase(get(LearningRepository)),
+  );
+  injector.registerLazySingleton(
+    GetSubCategoryUsecase,
+    () => new GetSubCategoryUsecase(get(CourseRepository)),
   );
 
   // 7. State holders: a new one for every screen that asks.
@@ -326,10 +389,33 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(PopularCourseBloc, () => new PopularCourseBloc(get(GetPopularCourseUseCase)));
   // Takes the text cache from the registry itself.
   injector.registerFactory(RecentSearchBloc, () => new RecentSearchBloc());
+  injector.registerFactory(
+    SearchCriteriaBloc,
+    () =>
+      new SearchCriteriaBloc(
+        get(SearchCourseUseCase),
+        get(SearchLearningPathUseCase),
+        get(GetSubCategoryUsecase),
+      ),
+  );
   injector.registerFactory(ConsentManagerBloc, () => new ConsentManagerBloc(get(SharedPreferenceHelper)));
   injector.registerFactory(
     AccountBloc,
     () => new AccountBloc(get(UserInfoUsecase), get(AssignmentUserOverviewUsecase)),
+  );
+  injector.registerFactory(
+    LearningCourseMoreDetailBloc,
+    () => new LearningCourseMoreDetailBloc(get(GetCourseDetailUseCase)),
+  );
+  injector.registerFactory(AssignmentListBloc, () => new AssignmentListBloc(get(GetAssignmentUseCase)));
+  injector.registerFactory(
+    AssignmentDetailBloc,
+    () =>
+      new AssignmentDetailBloc(
+        get(AttendAssignmentUserUseCase),
+        get(GetAssignmentCourseDetailUsecase),
+        get(GetAssignmentLearningPathDetailUsecase),
+      ),
   );
   injector.registerFactory(GetWatchingBloc, () => new GetWatchingBloc(get(GetWatchCourseUseCase)));
   injector.registerFactory(
@@ -340,6 +426,34 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerFactory(
     LearningPathDetailBloc,
     () => new LearningPathDetailBloc(get(GetLearningPathUsecase), get(AttendLearningPathUsecase)),
+  );
+  injector.registerFactory(
+    MyLearningCourseBloc,
+    () =>
+      new MyLearningCourseBloc(
+        get(GetMyLearningAllCourseUseCase),
+        get(GetMyLearningFinishCourseUseCase),
+        get(GetMyLearningStudyingCourseUseCase),
+      ),
+  );
+  injector.registerFactory(
+    MyLearningLearningPathBloc,
+    () => new MyLearningLearningPathBloc(get(GetMyLearningLearningPathAllUseCase)),
+  );
+  injector.registerFactory(
+    ContinueBloc,
+    () => new ContinueBloc(get(GetUserAttendCourseUseCase), get(SubmitUserAttendCourseUseCase)),
+  );
+  injector.registerFactory(CategoryBloc, () => new CategoryBloc(get(GetCategoriesUseCase)));
+  injector.registerFactory(ProviderBloc, () => new ProviderBloc(get(GetLicenseProviderUseCase)));
+  injector.registerFactory(RecommendBloc, () => new RecommendBloc(get(GetRecommendCourseUseCase)));
+  injector.registerFactory(NewBloc, () => new NewBloc(get(GetNewCourseUseCase)));
+  injector.registerFactory(NewBusinessBloc, () => new NewBusinessBloc(get(GetNewBusinessCourseUseCase)));
+  injector.registerFactory(RoadmapBloc, () => new RoadmapBloc(get(GetLearningPathPublicUseCase)));
+  injector.registerFactory(ComingSoonBloc, () => new ComingSoonBloc(get(GetUpComingCourseUseCase)));
+  injector.registerFactory(
+    AssignmentHomeBloc,
+    () => new AssignmentHomeBloc(get(GetAssignmentHomeUserUseCase)),
   );
 
   // 8. The workspace colour.

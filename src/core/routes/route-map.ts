@@ -1,4 +1,7 @@
 import type { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
+import type { AssignmentData } from '../../features/main/assignment/data/models/assignment-user-model/assignment-data';
+import type { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
+import type { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
 import type { TestResultData } from '../../features/main/learning/data/models/test-result-response-model/test-result-data';
 import type { UserAttendTestModel } from '../../features/main/learning/data/models/user-attend-test-model/user-attend-test-model';
 import type { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
@@ -21,12 +24,6 @@ const required = <Extra>(): RouteSpec<'required', Extra> => ({ extra: 'required'
 
 /** A view key handed to a screen: a new key builds the screen from scratch. */
 export type ViewKey = unknown;
-
-/**
- * The records of screens that are not built yet. Each becomes the record's own type when its
- * screen replaces the placeholder; until then the compiler checks only that it is given.
- */
-type LaterRecord = unknown;
 
 /** A test record and what to do after it, as the test screens hand it on. */
 type TestWithNextLesson = {
@@ -54,7 +51,7 @@ export const routeMap = {
   '/my-learning/learning-path': optional<{ readonly key?: ViewKey }>(),
   '/my-learning/works': noExtra,
   '/assignment': optional<{ readonly filterIndex?: number }>(),
-  '/assignment_detail/:id': required<LaterRecord>(),
+  '/assignment_detail/:id': required<AssignmentData>(),
   '/course-detail/:courseId': noExtra,
   '/learning/:courseId': optional<CourseDetailEntity>(),
   '/forgot_password': optional<string>(),
@@ -65,9 +62,9 @@ export const routeMap = {
   '/account': noExtra,
   '/account_setting': noExtra,
   '/consent_manager': noExtra,
-  '/learning_course_detail/:courseId': optional<LaterRecord>(),
-  '/learning_course_detail/about_course/:courseId': required<LaterRecord>(),
-  '/learning_course_detail/discuss/:courseId': required<LaterRecord>(),
+  '/learning_course_detail/:courseId': optional<CourseDetailEntity>(),
+  '/learning_course_detail/about_course/:courseId': required<CourseDetailEntity>(),
+  '/learning_course_detail/discuss/:courseId': required<CourseDetailEntity>(),
   '/learning/test/:courseId/:testType': required<UserAttendTestModel>(),
   '/course/test/:courseId/:testType/:canSkipPreTest': required<UserAttendTestModel>(),
   '/learning-path-detail/:learningPathId': noExtra,
@@ -79,8 +76,8 @@ export const routeMap = {
   '/learning/prepareCertificate/:courseId/:userId': noExtra,
   '/certificate/:userId/:courseId': optional<{ readonly canBackAnotherStep?: boolean }>(),
   '/splash-screen': noExtra,
-  '/category_list': required<readonly LaterRecord[]>(),
-  '/provider_list': required<readonly LaterRecord[]>(),
+  '/category_list': required<readonly CategoryEntity[]>(),
+  '/provider_list': required<readonly LicenseProviderEntity[]>(),
 } as const satisfies Readonly<Record<string, RouteSpec>>;
 
 export type RouteMap = typeof routeMap;

@@ -1,22 +1,19 @@
-import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
+import { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
+import { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
 import { SearchScreen } from '../../features/main/search/presentation/screens/search-screen';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
+import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
 import { RouteErrorScreen } from './route-error-screen';
 import { goRoute, type RouteNode, shellRoute } from './route-definition';
 import type { RouteState } from './route-state';
 import { viewKeyInMap, viewKeyText } from './view-key';
 
-// Each screen's code is loaded when its route first opens. A route whose screen is not built yet
-// shows the placeholder: replacing `placeholder` by the screen's builder is the one change.
+// Each screen's code is loaded when its route first opens.
 // The splash screen is the exception: every start draws it first, so it comes with the first
 // chunk instead of costing one more round trip before anything shows.
-const RoutePlaceholderScreen = lazyScreen(
-  () => import('./route-placeholder-screen'),
-  'RoutePlaceholderScreen',
-);
 const ButtomNavigationScaffold = lazyScreen(
   () => import('../../features/main/main/presentation/screens/buttom-navigation-scaffold'),
   'ButtomNavigationScaffold',
@@ -75,42 +72,172 @@ const CertificateScreen = lazyScreen(
   'CertificateScreen',
 );
 
+const LearningCourseMoreDetailScreen = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/learning-course-more-detail-screen'),
+  'LearningCourseMoreDetailScreen',
+);
+const LearningCourseMoreDetailAboutCourseScreen = lazyScreen(
+  () =>
+    import('../../features/main/learning/presentation/screens/learning-course-more-detail-about-course-screen'),
+  'LearningCourseMoreDetailAboutCourseScreen',
+);
+const LearningCourseMoreDetailDiscuss = lazyScreen(
+  () => import('../../features/main/learning/presentation/screens/learning-course-more-detail-discuss'),
+  'LearningCourseMoreDetailDiscuss',
+);
+
+/** The course record a route was given, when it was given one. */
+const courseDetailOf = (state: RouteState): CourseDetailEntity | undefined =>
+  state.extra instanceof CourseDetailEntity ? state.extra : undefined;
+
 const LearningPathDetailScreen = lazyScreen(
   () => import('../../features/main/detail/presentation/learning-path-detail/learning-path-detail-screen'),
   'LearningPathDetailScreen',
 );
+const MyLearningScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-screen'),
+  'MyLearningScreen',
+);
+const MyLearningCourseScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-course-screen'),
+  'MyLearningCourseScreen',
+);
+const MyLearningLearningPathScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-learning-path-screen'),
+  'MyLearningLearningPathScreen',
+);
+const MyLearningWorksScreen = lazyScreen(
+  () => import('../../features/main/my-learning/presentation/screens/my-learning-works-screen'),
+  'MyLearningWorksScreen',
+);
+// The assignment list and detail open one after the other: their code comes in one chunk.
+const AssignmentRoutePage = lazyScreen(
+  () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
+  'AssignmentRoutePage',
+);
+const AssignmentDetailRoutePage = lazyScreen<
+  'AssignmentDetailRoutePage',
+  { readonly state: RouteState<'/assignment_detail/:id'> }
+>(
+  () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
+  'AssignmentDetailRoutePage',
+);
+
+const CoursesScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/courses-screen'),
+  'CoursesScreen',
+);
+const CategorySearchScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/category-search-screen'),
+  'CategorySearchScreen',
+);
+const ProviderSearchScreen = lazyScreen(
+  () => import('../../features/main/main/course/presentation/screens/provider-search-screen'),
+  'ProviderSearchScreen',
+);
+
+/** An extra map's member, or undefined when the extra is no map. */
+const member = (extra: unknown, key: string): unknown =>
+  typeof extra === 'object' && extra !== null ? (extra as Readonly<Record<string, unknown>>)[key] : undefined;
+const textMember = (extra: unknown, key: string): string => {
+  const value = member(extra, key);
+  return typeof value === 'string' ? value : '';
+};
+/** An id from an extra: only a whole number opens the list, so no other text reaches a request. */
+const idMember = (extra: unknown, key: string): number | undefined => {
+  const value = member(extra, key);
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+};
+const missingExtra = (state: RouteState) => (
+  <RouteErrorScreen location={state.location} reason="missing-extra" />
+);
+
+const HomeScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/screens/home-screen'),
+  'HomeScreen',
+);
+// The see-more pages share one design: their code comes in one chunk.
+const seeMorePages = () => import('../../features/main/main/home/presentation/see-more/see-more-screens');
+const RecommendSeeMoreScreen = lazyScreen(seeMorePages, 'RecommendSeeMoreScreen');
+const NewCourseSeeMoreScreen = lazyScreen(seeMorePages, 'NewCourseSeeMoreScreen');
+const NewBusinessSeeMoreScreen = lazyScreen(seeMorePages, 'NewBusinessSeeMoreScreen');
+const LearningPathSeeMoreScreen = lazyScreen(seeMorePages, 'LearningPathSeeMoreScreen');
+const CategoryListScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/category/category-list-screen'),
+  'CategoryListScreen',
+);
+const ProviderListScreen = lazyScreen(
+  () => import('../../features/main/main/home/presentation/provider/provider-list-screen'),
+  'ProviderListScreen',
+);
+
+/** Whether the extra is a list of records of `kind` (an empty list is one). */
+function isListOf<Item>(
+  extra: unknown,
+  kind: abstract new (...args: never[]) => Item,
+): extra is readonly Item[] {
+  return Array.isArray(extra) && extra.every((item) => item instanceof kind);
+}
 
 const SearchMainScreen = lazyScreen(
   () => import('../../features/main/search/presentation/screens/search-main-screen'),
   'SearchMainScreen',
 );
 
-const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
-
-/** The my-learning shell: its page shows the shell's navigator. */
-const shellPlaceholder = (child: ReactNode) => child;
-
 const tabShell = shellRoute(
   'tab',
   (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
   [
-    goRoute('/home', placeholder, { screenKey: (state) => viewKeyText(state.extra) }),
-    goRoute('/courses', placeholder),
+    goRoute('/home', () => <HomeScreen />, { screenKey: (state) => viewKeyText(state.extra) }),
+    goRoute('/courses', (state) => {
+      const keyword = member(state.extra, 'keyword');
+      const isShowCourse = member(state.extra, 'isShowCourse');
+      if (typeof keyword !== 'string' || typeof isShowCourse !== 'boolean') return missingExtra(state);
+      return <CoursesScreen keyword={keyword} isShowCourse={isShowCourse} />;
+    }),
     shellRoute('search', (child) => <SearchScreen>{child}</SearchScreen>, [
       goRoute('/search_main', () => <SearchMainScreen />),
-      goRoute('/category_search', placeholder),
-      goRoute('/provider_search', placeholder),
-    ]),
-    shellRoute('my-learning', shellPlaceholder, [
-      goRoute('/my-learning/courses', placeholder, {
-        screenKey: (state) => viewKeyInMap(state.extra),
+      goRoute('/category_search', (state) => {
+        const categoryId = idMember(state.extra, 'categoryId');
+        if (categoryId === undefined) return missingExtra(state);
+        return (
+          <CategorySearchScreen
+            categoryId={categoryId}
+            categoryName={textMember(state.extra, 'categoryName')}
+          />
+        );
       }),
-      goRoute('/my-learning/learning-path', placeholder, {
-        screenKey: (state) => viewKeyInMap(state.extra),
+      goRoute('/provider_search', (state) => {
+        const providerId = idMember(state.extra, 'providerId');
+        if (providerId === undefined) return missingExtra(state);
+        return (
+          <ProviderSearchScreen
+            providerId={providerId}
+            providerName={textMember(state.extra, 'providerName')}
+            providerImage={textMember(state.extra, 'providerImage')}
+          />
+        );
       }),
-      goRoute('/my-learning/works', placeholder),
     ]),
-    goRoute('/assignment', placeholder),
+    shellRoute(
+      'my-learning',
+      (child, state) => <MyLearningScreen location={state.location}>{child}</MyLearningScreen>,
+      [
+        goRoute(
+          '/my-learning/courses',
+          (state) => <MyLearningCourseScreen filterIndex={integerInExtra(state.extra, 'filterIndex')} />,
+          { screenKey: (state) => viewKeyInMap(state.extra) },
+        ),
+        goRoute('/my-learning/learning-path', () => <MyLearningLearningPathScreen />, {
+          screenKey: (state) => viewKeyInMap(state.extra),
+        }),
+        goRoute('/my-learning/works', () => <MyLearningWorksScreen />),
+      ],
+    ),
+    // Each opening with a new extra (the account screen's counters) starts the list afresh.
+    goRoute('/assignment', (state) => <AssignmentRoutePage state={state} />, {
+      screenKey: (state) => viewKeyText(state.extra),
+    }),
   ],
   '/',
 );
@@ -129,7 +256,7 @@ export const routeTable: readonly RouteNode[] = [
     { withoutSession: true },
   ),
   tabShell,
-  goRoute('/assignment_detail/:id', placeholder),
+  goRoute('/assignment_detail/:id', (state) => <AssignmentDetailRoutePage state={state} />),
   goRoute(
     '/course-detail/:courseId',
     (state) => <CourseDetailScreen courseId={state.intParameter('courseId')} />,
@@ -153,16 +280,35 @@ export const routeTable: readonly RouteNode[] = [
     (state) => <ForgotPasswordScreen logo={typeof state.extra === 'string' ? state.extra : undefined} />,
     { withoutSession: true },
   ),
-  goRoute('/recommend_see_more', placeholder),
-  goRoute('/new_course_see_more', placeholder),
-  goRoute('/new_business_see_more', placeholder),
-  goRoute('/learning_path_see_more', placeholder),
+  goRoute('/recommend_see_more', () => <RecommendSeeMoreScreen />),
+  goRoute('/new_course_see_more', () => <NewCourseSeeMoreScreen />),
+  goRoute('/new_business_see_more', () => <NewBusinessSeeMoreScreen />),
+  goRoute('/learning_path_see_more', () => <LearningPathSeeMoreScreen />),
   goRoute('/account', () => <AccountScreen />),
   goRoute('/account_setting', () => <AccountSettingScreen />),
   goRoute('/consent_manager', () => <ConsentManagerScreen />),
-  goRoute('/learning_course_detail/:courseId', placeholder),
-  goRoute('/learning_course_detail/about_course/:courseId', placeholder),
-  goRoute('/learning_course_detail/discuss/:courseId', placeholder),
+  goRoute('/learning_course_detail/:courseId', (state) => (
+    <LearningCourseMoreDetailScreen
+      courseId={state.intParameter('courseId')}
+      courseDetailEntity={courseDetailOf(state)}
+    />
+  )),
+  goRoute('/learning_course_detail/about_course/:courseId', (state) => {
+    const record = courseDetailOf(state);
+    return record === undefined ? (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    ) : (
+      <LearningCourseMoreDetailAboutCourseScreen courseDetailEntity={record} />
+    );
+  }),
+  // The page reads only the course id; the record is asked for as on the about page.
+  goRoute('/learning_course_detail/discuss/:courseId', (state) =>
+    courseDetailOf(state) === undefined ? (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    ) : (
+      <LearningCourseMoreDetailDiscuss courseId={state.intParameter('courseId')} />
+    ),
+  ),
   goRoute('/learning/test/:courseId/:testType', (state) => <TestRoutePage state={state} />),
   goRoute('/course/test/:courseId/:testType/:canSkipPreTest', (state) => (
     <CourseDetailTestRoutePage state={state} />
@@ -182,6 +328,20 @@ export const routeTable: readonly RouteNode[] = [
     <CertificateScreen userId={state.intParameter('userId')} courseId={state.intParameter('courseId')} />
   )),
   goRoute('/splash-screen', () => <SplashScreen />),
-  goRoute('/category_list', placeholder),
-  goRoute('/provider_list', placeholder),
+  goRoute('/category_list', (state) => {
+    const extra = state.extra;
+    return isListOf(extra, CategoryEntity) ? (
+      <CategoryListScreen categories={extra} />
+    ) : (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    );
+  }),
+  goRoute('/provider_list', (state) => {
+    const extra = state.extra;
+    return isListOf(extra, LicenseProviderEntity) ? (
+      <ProviderListScreen providers={extra} />
+    ) : (
+      <RouteErrorScreen location={state.location} reason="missing-extra" />
+    );
+  }),
 ];

@@ -150,3 +150,14 @@ function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
+
+const msPerDay = 24 * 60 * 60 * 1000;
+
+/**
+ * Whole days from `now` to `due`, truncated toward zero: anything under a day either side of the
+ * due time is 0, one second short of three days is 2. `now` is read from the one clock the app
+ * has (the platform's, which tests set).
+ */
+export function wholeDaysUntil(due: DateTime, now: DateTime = DateTime.now()): number {
+  return Math.trunc((due.millisecondsSinceEpoch - now.millisecondsSinceEpoch) / msPerDay) + 0;
+}

@@ -325,22 +325,6 @@ export interface ProgressModel {
   learningPathId: LearningPathIdModel;
 }
 
-/** One assignment entry of the user (11 keys). */
-export interface AssignmentUserModel {
-  id: number;
-  enrollmentDate: string;
-  /** "1" not started, "2" in progress, "3" done. */
-  status: string;
-  countCompletedAssign: number;
-  createdAt: string;
-  updatedAt: string;
-  assignmentId: number;
-  userId: number;
-  assignment?: AssignmentModel;
-  progress?: ProgressModel | null;
-  percentage: number;
-}
-
 export interface RecommendCourseModel {
   id: number;
   courseId: number;

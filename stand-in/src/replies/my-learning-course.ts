@@ -1,6 +1,6 @@
 import type { Business, Chapter, Course, Progress } from '../records/my-learning-course-records';
 import { type SeedCourse, chapterDuration, courseDuration, courseLessonCount } from '../seed/courses';
-import type { Enrolment } from '../seed/enrolments';
+import { type Enrolment, enrolmentDates } from '../seed/enrolments';
 import type { User } from '../seed/users';
 import type { Workspace } from '../seed/workspaces';
 
@@ -123,7 +123,7 @@ function toProgress(course: SeedCourse, workspace: Workspace, user: User, enrolm
     completedDate: enrolment.completedDate ?? null,
     enrollmentDate: enrolment.enrollmentDate,
     createdAt: enrolment.enrollmentDate,
-    updatedAt: enrolment.completedDate ?? enrolment.enrollmentDate,
+    updatedAt: enrolmentDates(enrolment).updatedAt,
     userId: {
       id: user.id,
       name,

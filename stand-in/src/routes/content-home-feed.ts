@@ -18,7 +18,6 @@ import {
 } from '../replies/home-feed-course';
 import { toLearningPathPublicModel } from '../replies/home-learning-path';
 import { CATEGORY_DATES } from '../seed/categories-and-providers';
-import type { SeedCourse } from '../seed/courses';
 import type { FeedCourseFacts } from '../seed/home-feed-courses';
 import type { User } from '../seed/users';
 import type { StandInState } from '../state';
@@ -29,17 +28,6 @@ const itemsOf = <T>(all: readonly T[], page: number, limit: number): Items<T> =>
   items: pageOf(all, page, limit),
   totalItems: all.length,
 });
-
-const courseValue = (course: SeedCourse, key: string): string | number =>
-  key === 'countLearner'
-    ? course.countLearner
-    : key === 'id'
-      ? course.id
-      : key === 'name'
-        ? course.name
-        : key === 'updatedAt'
-          ? course.updatedAt
-          : course.createdAt;
 
 const publicQuery = pageQuery.extend({ search: sent, where: courseIdsWhere });
 
@@ -68,7 +56,7 @@ export function registerContentHomeFeedRoutes(app: FastifyInstance, state: Stand
     const listed = feed.open.filter(
       (c) => (query.where === undefined || query.where.has(c.id)) && c.name.toLowerCase().includes(wanted),
     );
-    const courses = sorted(listed, query.sort, courseValue).map((c) =>
+    const courses = sorted(listed, query.sort).map((c) =>
       toCoursePublicModel(c, feed.workspace, feed.factsOf(c.id)),
     );
     return envelope<Items<CoursePublicModel>>(itemsOf(courses, query.page, query.limit));
@@ -80,7 +68,7 @@ export function registerContentHomeFeedRoutes(app: FastifyInstance, state: Stand
     const query = readQuery(request, reply, pageQuery);
     if (query === undefined) return reply;
     const feed = feedOf(state, user);
-    const courses = pageOf(sorted(feed.open, query.sort, courseValue), query.page, query.limit).map((c) =>
+    const courses = pageOf(sorted(feed.open, query.sort), query.page, query.limit).map((c) =>
       toCoursePublicModel(c, feed.workspace, feed.factsOf(c.id)),
     );
     return envelope<{ courses: CoursePublicModel[] }>({ courses });
@@ -94,7 +82,7 @@ export function registerContentHomeFeedRoutes(app: FastifyInstance, state: Stand
     const feed = feedOf(state, user);
     const own = feed.open.filter((c) => feed.factsOf(c.id)?.organisationOnly === true);
     // The course without a provider type is also the one sent without its organisation.
-    const courses = sorted(own, query.sort, courseValue).map((c) =>
+    const courses = sorted(own, query.sort).map((c) =>
       toNewBusinessCourseModel(c, feed.workspace, feed.factsOf(c.id)?.quirk !== 'noType'),
     );
     return envelope<Items<NewBusinessCourseModel>>(itemsOf(courses, query.page, query.limit));
@@ -123,17 +111,7 @@ export function registerContentHomeFeedRoutes(app: FastifyInstance, state: Stand
     const paths = homeFeed.learningPaths.filter(
       (p) => p.businessId === user.businessId && p.name.toLowerCase().includes(wanted),
     );
-    const records = sorted(paths, query.sort, (p, key) =>
-      key === 'countLearner'
-        ? p.countLearner
-        : key === 'id'
-          ? p.id
-          : key === 'name'
-            ? p.name
-            : key === 'updatedAt'
-              ? p.updatedAt
-              : p.createdAt,
-    ).map((p) =>
+    const records = sorted(paths, query.sort).map((p) =>
       toLearningPathPublicModel(p, feed.open, homeFeed.categories, (id) => feed.factsOf(id)?.provider ?? ''),
     );
     return envelope<Items<LearningPathPublicModel>>(itemsOf(records, query.page, query.limit));

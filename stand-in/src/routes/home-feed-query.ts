@@ -71,18 +71,17 @@ export function readQuery<T>(
   return undefined;
 }
 
-/** `records` in the asked order (ties by id, lowest first). */
-export function sorted<T extends { id: number }>(
+/** `records` in the asked order of one of their own fields (ties by id, lowest first). */
+export function sorted<T extends Record<FeedSort['key'], string | number>>(
   records: readonly T[],
   sort: FeedSort,
-  valueOf: (record: T, key: FeedSort['key']) => string | number,
 ): T[] {
   const sign = sort.direction === 'ASC' ? 1 : -1;
   return [...records].sort((a, b) => {
-    const x = valueOf(a, sort.key);
-    const y = valueOf(b, sort.key);
+    const x = a[sort.key];
+    const y = b[sort.key];
     const order = typeof x === 'number' && typeof y === 'number' ? x - y : String(x).localeCompare(String(y));
-    return order === 0 ? a.id - b.id : sign * order;
+    return order === 0 ? Number(a.id) - Number(b.id) : sign * order;
   });
 }
 

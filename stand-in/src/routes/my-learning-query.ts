@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Enrolment } from '../seed/enrolments';
+import { type Enrolment, enrolmentDates } from '../seed/enrolments';
 
 interface SortOrder {
   key: 'updatedAt' | 'createdAt';
@@ -34,7 +34,7 @@ const decimal = z
   .regex(/^[1-9]\d*$/)
   .transform(Number);
 
-/** The query of the my-learning course lists; "where" is accepted and not read by these lists. */
+/** The query of the my-learning lists; the course lists accept "where" and do not read it. */
 export const myLearningQuery = z.object({
   sort: sortOrder.optional(),
   where: z.string().optional(),
@@ -44,18 +44,58 @@ export const myLearningQuery = z.object({
 
 export type MyLearningQuery = z.infer<typeof myLearningQuery>;
 
+const standings = z.strictObject({
+  isCourseStudying: z.boolean(),
+  isCourseNotYetStudying: z.boolean(),
+  isCourseGraduated: z.boolean(),
+});
+
+/** A where text names, for each standing of a path, whether paths of that standing are listed. */
+const whereText = z.string().transform((text, context) => {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  const read = standings.safeParse(value);
+  if (!read.success) {
+    context.addIssue({
+      code: 'custom',
+      message: 'where must be {"isCourseStudying":…,"isCourseNotYetStudying":…,"isCourseGraduated":…}',
+    });
+    return z.NEVER;
+  }
+  return {
+    studying: read.data.isCourseStudying,
+    notYetStudying: read.data.isCourseNotYetStudying,
+    graduated: read.data.isCourseGraduated,
+  };
+});
+
+/** The learning-path list's query: the same, with a where text that is required and read. */
+export const learningPathQuery = myLearningQuery.extend({ where: whereText });
+
 const DEFAULT_ORDER: SortOrder = { key: 'updatedAt', direction: 'DESC' };
 const DEFAULT_LIMIT = 10;
 
-const dateOf = (enrolment: Enrolment, key: SortOrder['key']): string =>
-  key === 'createdAt' ? enrolment.enrollmentDate : (enrolment.completedDate ?? enrolment.enrollmentDate);
-
-/** One page of a learner's enrolments in the asked order, by default the most recently studied first. */
-export function pageOfEnrolments(enrolments: Enrolment[], query: MyLearningQuery): Enrolment[] {
+/**
+ * One page of a learner's records in the asked order, by default the most recently studied first;
+ * `datesOf` gives each record's dates.
+ */
+export function pageOf<T>(
+  records: readonly T[],
+  query: Pick<MyLearningQuery, 'sort' | 'page' | 'limit'>,
+  datesOf: (record: T) => { createdAt: string; updatedAt: string },
+): T[] {
   const { key, direction } = query.sort ?? DEFAULT_ORDER;
   const sign = direction === 'ASC' ? 1 : -1;
-  const sorted = [...enrolments].sort((a, b) => sign * dateOf(a, key).localeCompare(dateOf(b, key)));
+  const sorted = [...records].sort((a, b) => sign * datesOf(a)[key].localeCompare(datesOf(b)[key]));
   const limit = query.limit ?? DEFAULT_LIMIT;
   const start = ((query.page ?? 1) - 1) * limit;
   return sorted.slice(start, start + limit);
 }
+
+/** One page of a learner's enrolments in the asked order. */
+export const pageOfEnrolments = (enrolments: readonly Enrolment[], query: MyLearningQuery): Enrolment[] =>
+  pageOf(enrolments, query, enrolmentDates);

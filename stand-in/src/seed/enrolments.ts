@@ -12,7 +12,15 @@ export interface Enrolment {
   percent: number;
   enrollmentDate: string;
   completedDate?: string;
+  /** When a course under way was last studied; a finished one counts its completion instead. */
+  lastStudiedAt?: string;
 }
+
+/** When an enrolment began, and when its course was last studied (finished counts as studied). */
+export const enrolmentDates = (enrolment: Enrolment): { createdAt: string; updatedAt: string } => ({
+  createdAt: enrolment.enrollmentDate,
+  updatedAt: enrolment.completedDate ?? enrolment.lastStudiedAt ?? enrolment.enrollmentDate,
+});
 
 export function seedEnrolments(): Enrolment[] {
   return [

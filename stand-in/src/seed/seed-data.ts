@@ -1,3 +1,4 @@
+import { type AssignmentSeeds, seedAssignments } from './assignments';
 import { type SeedTest, seedCourseTests } from './course-tests';
 import { type SeedCourse, seedCourses } from './courses';
 import {
@@ -15,8 +16,18 @@ import {
 } from './learning-paths';
 import { type HomeFeedSeed, seedHomeFeed } from './home-feed';
 import { seedHomeFeedCourses, seedHomeFeedEnrolments } from './home-feed-courses';
+import { toLearningPathDetailSeed } from './home-learning-path-details';
+import { seedPublicLearningPaths } from './home-learning-paths';
 import { seedLearningCourses } from './learning-courses';
-import { type User, seedUsers } from './users';
+import {
+  studyHallCourses,
+  studyHallEnrolments,
+  studyHallLearner,
+  studyHallLearningPaths,
+  studyHallPathEnrolments,
+  studyHallWorkspace,
+} from './my-learning-seed';
+import { DEMO_PASSWORD, type User, seedUsers } from './users';
 import { type Workspace, seedWorkspaces } from './workspaces';
 
 /** Everything the stand-in knows about the service's world; a fresh copy at start and at every reset. */
@@ -32,23 +43,30 @@ export interface SeedData {
   learningPathEnrolments: LearningPathEnrolment[];
   /** The home feed's categories, providers, learning paths, picks and assignments. */
   homeFeed: HomeFeedSeed;
+  assignments: AssignmentSeeds;
 }
 
 export function createSeedData(baseUrl: string): SeedData {
   return {
-    workspaces: seedWorkspaces(baseUrl),
-    users: seedUsers(baseUrl),
+    workspaces: [...seedWorkspaces(baseUrl), studyHallWorkspace(baseUrl)],
+    users: [...seedUsers(baseUrl), studyHallLearner(DEMO_PASSWORD)],
     courses: [
       ...seedCourses(baseUrl),
       ...seedLearningCourses(baseUrl),
       ...seedDetailCourses(baseUrl),
       ...seedHomeFeedCourses(baseUrl),
+      ...studyHallCourses(baseUrl),
     ],
-    enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments()],
+    enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments(), ...studyHallEnrolments()],
     courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
     courseDetails: seedCourseDetails(),
-    learningPaths: seedLearningPaths(baseUrl),
-    learningPathEnrolments: seedLearningPathEnrolments(),
+    learningPaths: [
+      ...seedLearningPaths(baseUrl),
+      ...studyHallLearningPaths(baseUrl),
+      ...seedPublicLearningPaths(baseUrl).map(toLearningPathDetailSeed),
+    ],
+    learningPathEnrolments: [...seedLearningPathEnrolments(), ...studyHallPathEnrolments()],
     homeFeed: seedHomeFeed(baseUrl),
+    assignments: seedAssignments(baseUrl),
   };
 }

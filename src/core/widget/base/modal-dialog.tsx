@@ -16,7 +16,17 @@ import './modal-dialog.css';
 /** Above pages (0), with the other overlays: the back button closes the top dialog first. */
 const backButtonPriority = 100;
 
-type OpenDialog = { readonly key: number; readonly content: ReactElement; readonly closed: () => void };
+type OpenDialog = {
+  readonly key: number;
+  readonly content: ReactElement;
+  readonly closed: () => void;
+  readonly barrierDismissible: boolean;
+};
+
+export type DialogOptions = {
+  /** A tap beside the dialog closes it too; by default such a tap does nothing. */
+  readonly barrierDismissible?: boolean;
+};
 
 type DialogControl = {
   /** Closes this dialog; a second call does nothing. */
@@ -37,21 +47,22 @@ export function useDialogControl(): DialogControl {
 /**
  * Modal dialogs opened by a screen. Render `dialogs` in the screen's tree: the dialogs are drawn
  * over the whole app but keep the screen's context (its navigator above all). A tap beside a
- * dialog does nothing; the back button closes the top one.
+ * dialog does nothing unless it was opened `barrierDismissible`; the back button closes the top one.
  */
 export function useModalDialogs(): {
   readonly dialogs: ReactNode;
   /** Opens `content` as a dialog; resolves when it closes. */
-  readonly showDialog: (content: ReactElement) => Promise<void>;
+  readonly showDialog: (content: ReactElement, options?: DialogOptions) => Promise<void>;
 } {
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   const nextKey = useRef(0);
   const showDialog = useCallback(
-    (content: ReactElement) =>
+    (content: ReactElement, options?: DialogOptions) =>
       new Promise<void>((closed) => {
         nextKey.current += 1;
         const key = nextKey.current;
-        setOpen((dialogs) => [...dialogs, { key, content, closed }]);
+        const barrierDismissible = options?.barrierDismissible === true;
+        setOpen((dialogs) => [...dialogs, { key, content, closed, barrierDismissible }]);
       }),
     [],
   );
@@ -94,8 +105,13 @@ function DialogLayer({
     [dialog, onClose],
   );
   return createPortal(
-    // The barrier takes every tap beside the dialog and does nothing with it.
-    <div className="kw-modal-dialog-barrier">
+    // The barrier takes every tap beside the dialog: it closes a dismissible one, nothing else.
+    <div
+      className="kw-modal-dialog-barrier"
+      onClick={(event) => {
+        if (dialog.barrierDismissible && event.target === event.currentTarget) control.closeDialog();
+      }}
+    >
       <DialogContext.Provider value={control}>{dialog.content}</DialogContext.Provider>
     </div>,
     document.body,
@@ -112,7 +128,8 @@ export function KwDialogBox({
   onClose,
   children,
 }: {
-  readonly width: number;
+  /** Pixels, kept within the screen's margins; or a CSS width relative to the screen, as given. */
+  readonly width: number | string;
   /** The dialog's name for screen readers. */
   readonly label: string;
   readonly onClose: () => void;
@@ -128,7 +145,7 @@ export function KwDialogBox({
       aria-modal="true"
       aria-label={label}
       tabIndex={-1}
-      style={{ width }}
+      style={typeof width === 'number' ? { width } : { width, maxWidth: 'none', flexShrink: 0 }}
     >
       <button type="button" className="kw-modal-dialog__close" aria-label="Close" onClick={onClose}>
         <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">

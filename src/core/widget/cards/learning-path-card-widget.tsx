@@ -22,7 +22,7 @@ export type LearningPathCardWidgetProps = {
 const upperRounded = '10px 10px 0 0';
 
 /** The picture on a pile of two cards, in the fixed purple (not the workspace colour). */
-function PathPile({ image }: { readonly image: string | null | undefined }): ReactElement {
+export function PathPile({ image }: { readonly image: string | null | undefined }): ReactElement {
   const layer = (width: number, height: number, shade: 50 | 100): ReactElement => (
     <span
       style={{

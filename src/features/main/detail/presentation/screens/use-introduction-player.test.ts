@@ -45,6 +45,9 @@ function player(): YoutubePlayerController & { releases: number } {
     async release() {
       this.releases += 1;
     },
+    cue() {},
+    play() {},
+    pause() {},
   };
 }
 

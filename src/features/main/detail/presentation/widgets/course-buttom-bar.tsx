@@ -7,6 +7,7 @@ import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { SharedPreferenceHelper } from '../../../../../core/util/shared-preference-helper';
 import { StringExtension } from '../../../../../core/util/string-extension';
 import { KwButton } from '../../../../../core/widget/base/kw-button';
+import type { DialogOptions } from '../../../../../core/widget/base/modal-dialog';
 import { UserDto } from '../../../../auth/domain/entities/user-dto';
 import type { CourseDetailEntity } from '../../domain/entities/course-detail-entity';
 import type { CourseDetailBloc } from '../bloc/course-detail-bloc';
@@ -21,7 +22,7 @@ export type CourseButtomBarProps = {
   readonly flags: CourseNextStepFlags;
   readonly record: CourseDetailEntity;
   readonly bloc: CourseDetailBloc;
-  readonly showDialog: (content: ReactElement) => Promise<void>;
+  readonly showDialog: (content: ReactElement, options?: DialogOptions) => Promise<void>;
 };
 
 const PRE_TEST = 1;
@@ -98,7 +99,7 @@ export function CourseButtomBar({
     },
     learnAgain: () => void openPlayer(false),
     retakePostTest: () => bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, true, POST_TEST)),
-    waitForReview: () => void showDialog(<ClassProjectModal />),
+    waitForReview: () => void showDialog(<ClassProjectModal />, { barrierDismissible: true }),
     viewCertificate: () => void viewCertificate(),
   };
 

@@ -196,8 +196,16 @@ describe('home feed data', () => {
     const assignments = valueOf(
       await new GetAssignmentHomeUserUseCase(repo).call({ params: new GetAssignmentUserParams(1, 10) }),
     );
-    expect(assignments.map((a) => a.assignment?.name)).toEqual(['Start here', 'Lead a team', undefined]);
-    expect(assignments[1]?.progress?.learningPath?.name).toBe('New Team Lead');
+    expect(assignments.map((a) => a.assignment?.name)).toEqual([
+      'ทักษะการประชุม',
+      'เส้นทางผู้จัดการใหม่',
+      'ความปลอดภัยของข้อมูล',
+      'สเปรดชีตสำหรับทุกคน',
+      'เส้นทางนักขาย',
+      'การประชุมที่มีประสิทธิภาพ',
+      'สุขภาพที่โต๊ะทำงาน',
+      'ความรู้รอบตัว',
+    ]);
     const requests = await standIn.control.requests();
     expect(requests.map((r) => [r.path, r.query])).toEqual([
       ['/content/course-visible/upcoming/business', { page: '1', limit: '5' }],

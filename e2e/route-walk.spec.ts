@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { routeMap } from '../src/core/routes/route-map';
+import { openAssignmentsAt } from './assignment-clock';
+import { bottomBar, loadedDetail } from './course-detail-helpers';
+import { expect, test, visiblePage } from './fixtures';
+import type { StandInControl } from './stand-in-control';
+import { openSignedIn } from './stored-session';
+
+/**
+ * How a route is reached from a signed-in start: by its location, through the real screen that
+ * opens it with its extra, or not at all (with the reason).
+ */
+type Opening =
+  | { readonly location: string }
+  | { readonly through: string; readonly open: (page: Page, standIn: StandInControl) => Promise<void> }
+  | { readonly skip: string };
+
+type Row = {
+  readonly route: string;
+  readonly opening: Opening;
+  /** Still the placeholder page on main: flip to false when the route's screen lands. */
+  readonly placeholder: boolean;
+};
+
+/** Taps a button of a course detail's next-step bar. */
+async function tapNextStep(page: Page, standIn: StandInControl, courseId: number, button: string) {
+  await openSignedIn(page, standIn, `/course-detail/${courseId}`);
+  await bottomBar(await loadedDetail(page))
+    .getByRole('button', { name: button, exact: true })
+    .click();
+}
+
+// Every route of the route table, in its order, with parameters the stand-in knows.
+const rows: readonly Row[] = [
+  { route: '/welcome', opening: { location: '/welcome' }, placeholder: false },
+  {
+    route: '/login',
+    opening: {
+      through: 'the welcome screen, which hands over the workspace theme',
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/welcome');
+        await visiblePage(page).getByLabel('Your URL').fill('demo');
+        await visiblePage(page).getByRole('button', { name: 'เริ่มใช้งาน' }).click();
+      },
+    },
+    placeholder: false,
+  },
+  { route: '/home', opening: { location: '/home' }, placeholder: true },
+  // Needs the keyword record that the search tab hands over.
+  {
+    route: '/courses',
+    opening: { skip: 'opened only by the search tab with its keyword' },
+    placeholder: true,
+  },
+  { route: '/search_main', opening: { location: '/search_main' }, placeholder: false },
+  {
+    route: '/category_search',
+    opening: { skip: 'opened only by the category list with its category' },
+    placeholder: true,
+  },
+  {
+    route: '/provider_search',
+    opening: { skip: 'opened only by the provider list with its provider' },
+    placeholder: true,
+  },
+  { route: '/my-learning/courses', opening: { location: '/my-learning/courses' }, placeholder: true },
+  {
+    route: '/my-learning/learning-path',
+    opening: { location: '/my-learning/learning-path' },
+    placeholder: true,
+  },
+  { route: '/my-learning/works', opening: { location: '/my-learning/works' }, placeholder: true },
+  { route: '/assignment', opening: { location: '/assignment' }, placeholder: false },
+  {
+    route: '/assignment_detail/:id',
+    opening: {
+      through: 'the assignment list, which hands over the assignment',
+      open: async (page, standIn) => {
+        await openAssignmentsAt(page, standIn, '/assignment');
+        await visiblePage(page).locator('[data-kw-view="assignment-card"]').first().click();
+      },
+    },
+    placeholder: false,
+  },
+  { route: '/course-detail/:courseId', opening: { location: '/course-detail/401' }, placeholder: false },
+  { route: '/learning/:courseId', opening: { location: '/learning/201' }, placeholder: false },
+  { route: '/forgot_password', opening: { location: '/forgot_password' }, placeholder: false },
+  { route: '/recommend_see_more', opening: { location: '/recommend_see_more' }, placeholder: true },
+  { route: '/new_course_see_more', opening: { location: '/new_course_see_more' }, placeholder: true },
+  { route: '/new_business_see_more', opening: { location: '/new_business_see_more' }, placeholder: true },
+  { route: '/learning_path_see_more', opening: { location: '/learning_path_see_more' }, placeholder: true },
+  { route: '/account', opening: { location: '/account' }, placeholder: false },
+  { route: '/account_setting', opening: { location: '/account_setting' }, placeholder: false },
+  { route: '/consent_manager', opening: { location: '/consent_manager' }, placeholder: false },
+  {
+    route: '/learning_course_detail/:courseId',
+    opening: {
+      through: "the player's menu",
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/learning/201');
+        await visiblePage(page).getByRole('button', { name: 'Menu' }).click();
+      },
+    },
+    placeholder: true,
+  },
+  {
+    route: '/learning_course_detail/about_course/:courseId',
+    opening: { skip: "opened only by the player's course information with its record" },
+    placeholder: true,
+  },
+  {
+    route: '/learning_course_detail/discuss/:courseId',
+    opening: { skip: "opened only by the player's course information with its record" },
+    placeholder: true,
+  },
+  {
+    route: '/learning/test/:courseId/:testType',
+    opening: {
+      through: "a failed post-test's retake on the course detail",
+      open: (page, standIn) => tapNextStep(page, standIn, 404, 'ทำแบบทดสอบหลังเรียนอีกครั้ง'),
+    },
+    placeholder: false,
+  },
+  {
+    route: '/course/test/:courseId/:testType/:canSkipPreTest',
+    opening: {
+      through: "the course detail's start, with a pre-test due",
+      open: (page, standIn) => tapNextStep(page, standIn, 402, 'เริ่มเรียนคอร์สนี้'),
+    },
+    placeholder: false,
+  },
+  {
+    route: '/learning-path-detail/:learningPathId',
+    opening: { location: '/learning-path-detail/605' },
+    placeholder: false,
+  },
+  {
+    route: '/learning/test_progress/:courseId/:testType',
+    opening: {
+      through: "the pre-test gate's start",
+      open: async (page, standIn) => {
+        await tapNextStep(page, standIn, 403, 'เริ่มเรียนคอร์สนี้');
+        await visiblePage(page).getByRole('button', { name: 'เริ่มทำแบบทดสอบ' }).click();
+      },
+    },
+    placeholder: false,
+  },
+  {
+    route: '/learning/testFinish/:courseId/:testType',
+    // Its record is the submitted test's result: test-result.spec.ts walks whole tests to it.
+    opening: { skip: 'opened only by submitting a whole test, with its result' },
+    placeholder: false,
+  },
+  {
+    route: '/learning/prepareCertificate/:courseId/:userId',
+    opening: { location: '/learning/prepareCertificate/406/1001' },
+    placeholder: false,
+  },
+  {
+    route: '/certificate/:userId/:courseId',
+    opening: { location: '/certificate/1001/101' },
+    placeholder: false,
+  },
+  // The start gate: a signed-in start leaves it for home as soon as the session is restored.
+  {
+    route: '/splash-screen',
+    opening: { skip: 'the start gate, shown only while the session is restored' },
+    placeholder: false,
+  },
+  {
+    route: '/category_list',
+    opening: { skip: 'opened only by the search tab with the categories' },
+    placeholder: true,
+  },
+  {
+    route: '/provider_list',
+    opening: { skip: 'opened only by the search tab with the providers' },
+    placeholder: true,
+  },
+];
+
+test('the walk covers every route of the route map, in its order', () => {
+  expect(rows.map((row) => row.route)).toEqual(Object.keys(routeMap));
+});
+
+test.describe('every route shows its own screen', () => {
+  for (const { route, opening, placeholder } of rows) {
+    const how = 'location' in opening ? opening.location : 'through' in opening ? opening.through : 'skipped';
+    test(`${route} (${how})`, async ({ page, standIn }) => {
+      test.skip('skip' in opening, 'skip' in opening ? opening.skip : '');
+      test.fixme(placeholder, 'still the placeholder page on main');
+      if ('location' in opening) await openSignedIn(page, standIn, opening.location);
+      else if ('open' in opening) await opening.open(page, standIn);
+      const shown = visiblePage(page);
+      await expect(shown).toHaveAttribute('data-kw-page', route);
+      // Drawn once its code has arrived: until then the page is empty.
+      await expect(shown.locator(':scope > *').first()).toBeAttached();
+      await expect(page.locator('[data-kw-page="error"]')).toHaveCount(0);
+      await expect(shown.getByText('Page Not Found')).toHaveCount(0);
+      // The placeholder page lists the route's parameters; no real screen does.
+      await expect(shown.locator('[data-kw-field="parameters"]')).toHaveCount(0);
+      await expect(shown.locator('[data-kw-route-placeholder]')).toHaveCount(0);
+    });
+  }
+});

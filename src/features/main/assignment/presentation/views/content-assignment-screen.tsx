@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import type { AssignmentData } from '../../data/models/assignment-user-model/assignment-data';
+import { AssignmentCard } from './assignment-card';
+
+/** Every entry as a card, in list order, laid out in full inside the page. */
+export function ContentAssignmentScreen({
+  entries,
+  onOpen,
+}: {
+  readonly entries: readonly AssignmentData[];
+  readonly onOpen: (entry: AssignmentData) => void;
+}): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' }}>
+      {entries.map((entry, index) => (
+        <AssignmentCard
+          key={entry.id ?? `at-${index}`}
+          name={entry.assignment?.name ?? ''}
+          status={entry.status ?? ''}
+          type={entry.assignment?.assignmentType ?? ''}
+          items={entry.assignment?.assignmentDetails?.length ?? 0}
+          done={entry.countCompletedAssign}
+          due={entry.assignment?.endDate}
+          onTap={() => onOpen(entry)}
+        />
+      ))}
+    </div>
+  );
+}

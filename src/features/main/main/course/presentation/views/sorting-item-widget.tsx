@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+
+/** One sort order of the sort sheet; the current one is highlighted. */
+export function SortingItemWidget({
+  label,
+  sorting,
+  current,
+  onTap,
+}: {
+  readonly label: string;
+  readonly sorting: string;
+  readonly current: string;
+  readonly onTap: () => void;
+}): ReactElement {
+  const isSorting = sorting === current;
+  return (
+    <button
+      type="button"
+      className="kw-sheet__sort-item"
+      aria-pressed={isSorting}
+      style={{
+        background: isSorting ? 'color-mix(in srgb, var(--kw-primary) 10%, #ffffff)' : '#ffffff',
+        ...CustomStyles.p3(),
+        color: isSorting ? 'var(--kw-primary)' : '#262626',
+      }}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState, type ReactElement, type UIEvent } from 'react';
+import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
+import { injector } from '../../../../../../core/di/injector';
+import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
+import { LoadingRectBox } from '../../../../../../core/widget/base/loading-rect-box';
+import { FeedSectionHeader } from '../views/feed-section-header';
+import { CategoryBloc, CategoryEvent } from './category-bloc';
+import { MasonryStrip } from './masonry-strip';
+import { openCategory } from './open-category';
+import { StripPositionIndicator } from './strip-position-indicator';
+
+const title = 'หมวดหมู่ 📚';
+const linkText = 'ดูทั้งหมด ';
+
+/** The workspace's categories as chips on a two-row strip; a chip opens the category's courses. */
+export function CategorySection(): ReactElement | null {
+  const navigator = useAppNavigator();
+  const bloc = useBloc(
+    () => injector.get(CategoryBloc),
+    (created) => created.add(CategoryEvent.getCategories),
+  );
+  const [atStart, setAtStart] = useState(true);
+  const state = useBlocState(bloc);
+  if (state.type !== 'FinishLoadingState') return <CategoryLoadingWidget />;
+  const categories = state.categories;
+  if (categories.length === 0) return null;
+
+  const track = (event: UIEvent<HTMLDivElement>): void => {
+    const strip = event.currentTarget;
+    if (strip.scrollLeft <= 0) setAtStart(true);
+    else if (strip.scrollLeft >= strip.scrollWidth - strip.clientWidth) setAtStart(false);
+  };
+  return (
+    <section className="kw-feed-section" data-kw-feed-section="category" data-kw-feed-state="loaded">
+      <FeedSectionHeader
+        title={title}
+        linkText={linkText}
+        onLink={() => void navigator.push('/category_list', { extra: categories })}
+      />
+      <MasonryStrip
+        onScroll={track}
+        chips={categories.map((category) => (
+          <button
+            key={category.id}
+            type="button"
+            className="kw-category-chip"
+            onClick={() => openCategory(navigator, category)}
+          >
+            {category.name}
+          </button>
+        ))}
+      />
+      <StripPositionIndicator atStart={atStart} />
+    </section>
+  );
+}
+
+const placeholderWidths = Array.from({ length: 20 }, () => 72);
+
+/** The category row while it loads or after it failed: the header with an inert link and shimmering chips. */
+export function CategoryLoadingWidget(): ReactElement {
+  return (
+    <section className="kw-feed-section" data-kw-feed-section="category" data-kw-feed-state="placeholder">
+      <FeedSectionHeader title={title} linkText={linkText} />
+      <div className="kw-category-strip">
+        <div className="kw-category-strip__rows">
+          {[0, 1].map((row) => (
+            <div key={row} className="kw-category-strip__row">
+              {placeholderWidths
+                .filter((_, index) => index % 2 === row)
+                .map((width, index) => (
+                  <LoadingRectBox key={index} width={width} height={32} radius={16} />
+                ))}
+            </div>
+          ))}
+        </div>
+      </div>
+      <StripPositionIndicator atStart />
+    </section>
+  );
+}

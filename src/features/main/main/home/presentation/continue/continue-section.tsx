@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../../core/bloc/hooks';
+import { injector } from '../../../../../../core/di/injector';
+import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
+import { SnackBar } from '../../../../../../core/widget/base/snack-bar';
+import { FeedSectionHeader } from '../views/feed-section-header';
+import { ContinueBloc, ContinueEvent } from './continue-bloc';
+import { ContinueCard } from './continue-card';
+
+const placeholderCount = 5;
+
+/**
+ * The courses in progress. A tap records attendance (without waiting) and opens the player; when
+ * the player closes with true the whole home feed is built anew.
+ */
+export function ContinueSection(): ReactElement | null {
+  const navigator = useAppNavigator();
+  const bloc = useBloc(
+    () => injector.get(ContinueBloc),
+    (created) => created.add(ContinueEvent.getContinueCourses()),
+  );
+  useBlocListener(bloc, (state) => {
+    if (state.type === 'LoadingErrorState') SnackBar.show('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง');
+  });
+  const state = useBlocState(bloc);
+  if (state.type === 'ContinueCourseLoaded' && state.courses.length === 0) return null;
+
+  const open = async (courseId: number): Promise<void> => {
+    bloc.add(ContinueEvent.submitUserAttendCourse(courseId));
+    const result = await navigator.push('/learning/:courseId', { pathParameters: { courseId } });
+    if (result === true) navigator.go('/home', { extra: {} });
+  };
+  const loaded = state.type === 'ContinueCourseLoaded';
+  return (
+    <section
+      className="kw-feed-section"
+      data-kw-feed-section="continue"
+      data-kw-feed-state={loaded ? 'loaded' : 'placeholder'}
+    >
+      <FeedSectionHeader
+        title="เรียนต่อ 🤓"
+        linkText={loaded ? 'ดูทั้งหมด' : undefined}
+        onLink={() => navigator.go('/my-learning/courses')}
+      />
+      <div className="kw-feed-row" style={{ height: 120 }}>
+        {loaded
+          ? state.courses.map((course, index) => (
+              <ContinueCard key={course.id ?? `i${index}`} course={course} onOpen={(id) => void open(id)} />
+            ))
+          : Array.from({ length: placeholderCount }, (_, index) => <ContinueCard key={index} />)}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { injector } from '../../../../../../core/di/injector';
+import { FeedRowSection } from '../views/feed-row-section';
+import { NewBloc } from './new-bloc';
+import { NewCard, NewLoadingCard } from './new-card';
+
+const rowHeight = 160;
+
+/** The newest courses visible to the user, as banners on a band of the workspace colour. */
+export function NewSection(): ReactElement {
+  return (
+    <FeedRowSection
+      createBloc={() => injector.get(NewBloc)}
+      name="new"
+      title="คอร์สใหม่ 🚀"
+      seeAll="/new_course_see_more"
+      rowHeight={rowHeight}
+      band
+      card={(course, index) => (
+        <NewCard
+          key={course.id ?? `i${index}`}
+          courseId={course.id ?? 0}
+          thumbnail={course.thumbnailUrl ?? ''}
+        />
+      )}
+      placeholder={(index) => <NewLoadingCard key={index} rowHeight={rowHeight} />}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
+import { injector } from '../../../../../../core/di/injector';
+import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
+import { FeedSectionHeader } from '../views/feed-section-header';
+import { ProviderBloc, ProviderEvent } from './provider-bloc';
+import { ProviderCard } from './provider-card';
+
+const placeholderCount = 5;
+
+/** The content providers licensed to the workspace; a card opens the provider's courses. */
+export function ProviderSection(): ReactElement | null {
+  const navigator = useAppNavigator();
+  const bloc = useBloc(
+    () => injector.get(ProviderBloc),
+    (created) => created.add(ProviderEvent.getProvider),
+  );
+  const state = useBlocState(bloc);
+  const providers = state.type === 'ProviderLoaded' ? state.providers : undefined;
+  if (providers !== undefined && providers.length === 0) return null;
+  return (
+    <section
+      className="kw-feed-section"
+      data-kw-feed-section="provider"
+      data-kw-feed-state={providers === undefined ? 'placeholder' : 'loaded'}
+    >
+      <FeedSectionHeader
+        title="Provider"
+        linkText="ดูทั้งหมด "
+        onLink={
+          providers === undefined
+            ? undefined
+            : () => void navigator.push('/provider_list', { extra: providers })
+        }
+      />
+      <div className="kw-feed-row" style={{ height: 80 }}>
+        {providers === undefined
+          ? Array.from({ length: placeholderCount }, (_, index) => <ProviderCard key={index} />)
+          : providers.map((provider, index) => (
+              <ProviderCard key={provider.id ?? `i${index}`} provider={provider} />
+            ))}
+      </div>
+    </section>
+  );
+}

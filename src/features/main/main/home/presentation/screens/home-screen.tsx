@@ -1,0 +1,59 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { injector } from '../../../../../../core/di/injector';
+import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
+import { UserDto } from '../../../../../auth/domain/entities/user-dto';
+import { CategorySection } from '../category/category-section';
+import { ContinueSection } from '../continue/continue-section';
+import { NewBusinessSection } from '../new-business/new-business-section';
+import { NewSection } from '../new/new-section';
+import { ProviderSection } from '../provider/provider-section';
+import { RecommendSection } from '../recommend/recommend-section';
+import { RoadmapSection } from '../roadmap/roadmap-section';
+import { HomeNavBar } from '../views/home-nav-bar';
+
+/**
+ * Where the assignment row stands in the feed. The row belongs to the assignments feature and
+ * takes this place when it lands; until then it draws nothing.
+ */
+function AssignmentSectionSlot(): null {
+  return null;
+}
+
+/**
+ * The home tab: the greeting bar and the feed rows in their fixed order, each loading and
+ * showing itself. Pulling down opens home again under a new key, which builds every row afresh.
+ */
+export function HomeScreen(): ReactElement {
+  const navigator = useAppNavigator();
+  const user = injector.get(UserDto);
+  return (
+    <IonContent data-kw-home>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          navigator.go('/home', { extra: {} });
+          event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}>
+        <HomeNavBar
+          firstName={user.firstName ?? ''}
+          workspaceName={user.businessName ?? ''}
+          workspaceLogo={user.businessLogo ?? ''}
+          profileImage={user.profileImage ?? ''}
+        />
+        <ContinueSection />
+        <CategorySection />
+        <ProviderSection />
+        <AssignmentSectionSlot />
+        <RecommendSection />
+        <NewSection />
+        <NewBusinessSection />
+        <RoadmapSection />
+      </div>
+    </IonContent>
+  );
+}

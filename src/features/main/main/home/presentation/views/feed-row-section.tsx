@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
+import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
+import type { FeedListBloc } from '../feed-list/feed-list-bloc';
+import { FeedListEvent } from '../feed-list/feed-list-event';
+import { FeedSectionHeader } from './feed-section-header';
+import './home-feed.css';
+
+type SeeAllRoute =
+  '/recommend_see_more' | '/new_course_see_more' | '/new_business_see_more' | '/learning_path_see_more';
+
+export type FeedRowSectionProps<Item> = {
+  /** Makes the section's own state holder, once. */
+  readonly createBloc: () => FeedListBloc<Item>;
+  /** Names the section in the page (tests and the bench find it by it). */
+  readonly name: string;
+  readonly title: string;
+  readonly seeAll: SeeAllRoute;
+  readonly rowHeight: number;
+  readonly card: (item: Item, index: number) => ReactElement;
+  readonly placeholder: (index: number) => ReactElement;
+  /** At most this many items are shown of the first page. */
+  readonly maxItems?: number;
+  /** A failed first page hides the whole section. */
+  readonly hiddenOnFailure?: boolean;
+  /** The section sits on a band of the lightest workspace shade. */
+  readonly band?: boolean;
+};
+
+const placeholderCount = 5;
+
+/**
+ * A feed row of the home tab over a feed-list state holder: the header with its see-all link,
+ * five placeholders until the first page comes, then one card per item. An empty page hides the
+ * row; a failed one keeps the placeholders unless the row hides on failure.
+ */
+export function FeedRowSection<Item>({
+  createBloc,
+  name,
+  title,
+  seeAll,
+  rowHeight,
+  card,
+  placeholder,
+  maxItems,
+  hiddenOnFailure = false,
+  band = false,
+}: FeedRowSectionProps<Item>): ReactElement | null {
+  const navigator = useAppNavigator();
+  const bloc = useBloc(createBloc, (created) => created.add(FeedListEvent.homeRow()));
+  const state = useBlocState(bloc);
+  if (state.type === 'rowLoaded' && state.items.length === 0) return null;
+  if (state.type === 'failure' && hiddenOnFailure) return null;
+  const items = state.type === 'rowLoaded' ? state.items.slice(0, maxItems) : undefined;
+  return (
+    <section
+      className={band ? 'kw-feed-section kw-feed-section--band' : 'kw-feed-section'}
+      data-kw-feed-section={name}
+      data-kw-feed-state={items === undefined ? 'placeholder' : 'loaded'}
+    >
+      <FeedSectionHeader title={title} linkText="ดูทั้งหมด " onLink={() => void navigator.push(seeAll)} />
+      <div className="kw-feed-row" style={{ height: rowHeight }}>
+        {items === undefined
+          ? Array.from({ length: placeholderCount }, (_, index) => placeholder(index))
+          : items.map((item, index) => card(item, index))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,12 @@
+import { IonContent } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { CustomStyles } from '../../../../../core/theme/custom-styles';
+
+/** A page no tab leads to yet. */
+export function MyLearningWorksScreen(): ReactElement {
+  return (
+    <IonContent>
+      <p style={{ ...CustomStyles.p4(), padding: 16, margin: 0 }}>My Learning Works Screen</p>
+    </IonContent>
+  );
+}
