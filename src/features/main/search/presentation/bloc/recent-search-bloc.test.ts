@@ -43,7 +43,7 @@ describe('RecentSearchBloc', () => {
 
     bloc.add(RecentSearchEvent.onSearch('Excel'));
     await bloc.settle();
-    expect(states).toEqual(['RecentSearchState.initialState(recentSearch: Excel)']);
+    expect(states).toEqual(['RecentSearchState.initialState(recentSearch: [Excel])']);
     expect(await storedText()).toBe('["Excel"]');
     expect(Object.isFrozen(bloc.state.recentSearch)).toBe(true);
   });
