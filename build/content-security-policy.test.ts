@@ -35,6 +35,7 @@ describe('content security policy', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('script-src')).toEqual([
       "'self'",
+      "'wasm-unsafe-eval'",
       'https://www.youtube.com',
       discussPageHash,
       'https://kestrelwing.disqus.com',
@@ -82,7 +83,12 @@ describe('content security policy', () => {
         analyticsServerUrl: STANDARD_ANALYTICS_SERVER_URL,
       }),
     );
-    expect(policy.get('script-src')).toEqual(["'self'", 'https://www.youtube.com', discussPageHash]);
+    expect(policy.get('script-src')).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      'https://www.youtube.com',
+      discussPageHash,
+    ]);
   });
 
   it.each([

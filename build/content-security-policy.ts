@@ -44,7 +44,8 @@ function discussionScripts(shortName: string): string[] {
 
 /**
  * The page's content security policy, made from the build settings. Scripts come only from the
- * app itself (no inline script, no eval); Ionic sets inline styles and style elements; the app
+ * app itself (no inline script, no eval); WebAssembly may be compiled, as the file cache's SQLite
+ * is a WebAssembly module of the app's own build; Ionic sets inline styles and style elements; the app
  * connects to its service, socket, recommendation service and analytics address. Pictures, PDFs
  * and videos live on file hosts the build does not know, so they may come from any https address
  * (PDFs are downloaded, hence https in connect-src too). Embedded-page lessons show frames of any
@@ -59,7 +60,13 @@ export function contentSecurityPolicy({ settings, analyticsServerUrl }: PolicyIn
   const analytics = exactAddress('AMPLITUDE_SERVER_URL', analyticsServerUrl);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", youtubeScripts, ...discussionScripts(settings.DISQUS_SHORT_NAME)],
+    [
+      'script-src',
+      "'self'",
+      "'wasm-unsafe-eval'",
+      youtubeScripts,
+      ...discussionScripts(settings.DISQUS_SHORT_NAME),
+    ],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'", 'data:'],
     ['img-src', "'self'", 'data:', 'https:', service],

@@ -17,7 +17,7 @@ test.describe('content security policy', () => {
     await page.goto('/');
     const policy = await policyOf(page);
     expect(policy).toMatch(
-      /script-src 'self' https:\/\/www\.youtube\.com 'sha256-[A-Za-z0-9+/]+=*' https:\/\/kestrelwing-dev\.disqus\.com https:\/\/c\.disquscdn\.com;/,
+      /script-src 'self' 'wasm-unsafe-eval' https:\/\/www\.youtube\.com 'sha256-[A-Za-z0-9+/]+=*' https:\/\/kestrelwing-dev\.disqus\.com https:\/\/c\.disquscdn\.com;/,
     );
     expect(policy).toContain(`connect-src 'self' ${STAND_IN_URL} ${STAND_IN_URL.replace('http', 'ws')}`);
     expect(policy?.split(/[\s;]+/)).not.toContain('*');

@@ -52,7 +52,7 @@ const rows: readonly Row[] = [
     opening: { skip: 'opened only by the search tab with its keyword' },
     placeholder: true,
   },
-  { route: '/search_main', opening: { location: '/search_main' }, placeholder: true },
+  { route: '/search_main', opening: { location: '/search_main' }, placeholder: false },
   {
     route: '/category_search',
     opening: { skip: 'opened only by the category list with its category' },

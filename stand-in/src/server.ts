@@ -22,6 +22,7 @@ import { registerLearnUserAttendTestRoutes } from './routes/learn-user-attend-te
 import { registerLearnWatchRoutes } from './routes/learn-watch';
 import { registerContentHomeFeedRoutes } from './routes/content-home-feed';
 import { registerVireonRoutes } from './routes/vireon';
+import { registerLearnPopularCoursesRoutes } from './routes/learn-popular-courses';
 import { registerContentStoreRoutes } from './routes/content-store';
 import { registerScenarios } from './scenario';
 import { attachProgressSocket } from './socket';
@@ -67,6 +68,7 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnUserAttendLearningPathRoutes(app, state);
   registerContentHomeFeedRoutes(app, state);
   registerVireonRoutes(app, state);
+  registerLearnPopularCoursesRoutes(app, state);
   registerContentStoreRoutes(app, state);
   registerFixtureRoutes(app);
   registerAnalyticsRoutes(app, state);

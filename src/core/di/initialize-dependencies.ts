@@ -71,6 +71,12 @@ import { GetWatchingBloc } from '../../features/main/learning/presentation/bloc/
 import { LearningBloc } from '../../features/main/learning/presentation/bloc/learning-bloc';
 import { TestProgressBloc } from '../../features/main/learning/presentation/bloc/test-progress-bloc';
 import { LessonControllerFactories } from '../../features/main/learning/presentation/bloc/lesson-controllers';
+import { SearchRemoteDataSource } from '../../features/main/search/data/datasources/search-remote-data-source';
+import { SearchRepositoriesImpl } from '../../features/main/search/data/repositories/search-repositories-impl';
+import { SearchRepository } from '../../features/main/search/domain/repositories/search-repository';
+import { GetPopularCourseUseCase } from '../../features/main/search/domain/usecases/get-popular-course-use-case';
+import { PopularCourseBloc } from '../../features/main/search/presentation/bloc/popular-course-bloc';
+import { RecentSearchBloc } from '../../features/main/search/presentation/bloc/recent-search-bloc';
 import { AssignmentDatasource } from '../../features/main/assignment/data/datasources/assignment-datasource';
 import { AssignmentRepositoriesImpl } from '../../features/main/assignment/data/repositories/assignment-repositories-impl';
 import { AssignmentRepository } from '../../features/main/assignment/domain/repositories/assignment-repository';
@@ -162,6 +168,7 @@ export async function initializeDependencies(): Promise<void> {
   const vireonClient = new DioFactory(get(Environment).vireontUrl, httpClientDeps()).create();
   injector.registerSingleton(VireonRemoteDataSource, new VireonRemoteDataSource(vireonClient));
   injector.registerSingleton(LearningRemoteDatasource, new LearningRemoteDatasource(get(HttpClient)));
+  injector.registerLazySingleton(SearchRemoteDataSource, () => new SearchRemoteDataSource(get(HttpClient)));
   injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
   injector.registerLazySingleton(AssignmentDatasource, () => new AssignmentDatasource(get(HttpClient)));
   injector.registerLazySingleton(CourseRemoteDataSource, () => new CourseRemoteDataSource(get(HttpClient)));
@@ -184,6 +191,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     LearningRepository,
     () => new LearningRepositoriesImpl(get(LearningRemoteDatasource)),
+  );
+  injector.registerLazySingleton(
+    SearchRepository,
+    () => new SearchRepositoriesImpl(get(SearchRemoteDataSource)),
   );
   injector.registerLazySingleton(
     CourseRepository,
@@ -257,6 +268,10 @@ export async function initializeDependencies(): Promise<void> {
   injector.registerLazySingleton(
     GetLearningPathUsecase,
     () => new GetLearningPathUsecase(get(CourseDetailRepository)),
+  );
+  injector.registerLazySingleton(
+    GetPopularCourseUseCase,
+    () => new GetPopularCourseUseCase(get(SearchRepository)),
   );
   injector.registerLazySingleton(SearchCourseUseCase, () => new SearchCourseUseCase(get(CourseRepository)));
   injector.registerLazySingleton(
@@ -371,6 +386,9 @@ export async function initializeDependencies(): Promise<void> {
   );
   injector.registerFactory(DialogBloc, () => new DialogBloc());
   injector.registerFactory(TestProgressBloc, () => new TestProgressBloc(get(SubmitTestUseCase)));
+  injector.registerFactory(PopularCourseBloc, () => new PopularCourseBloc(get(GetPopularCourseUseCase)));
+  // Takes the text cache from the registry itself.
+  injector.registerFactory(RecentSearchBloc, () => new RecentSearchBloc());
   injector.registerFactory(
     SearchCriteriaBloc,
     () =>

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
 import { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
+import { SearchScreen } from '../../features/main/search/presentation/screens/search-screen';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
 import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
@@ -11,14 +11,9 @@ import { goRoute, type RouteNode, shellRoute } from './route-definition';
 import type { RouteState } from './route-state';
 import { viewKeyInMap, viewKeyText } from './view-key';
 
-// Each screen's code is loaded when its route first opens. A route whose screen is not built yet
-// shows the placeholder: replacing `placeholder` by the screen's builder is the one change.
+// Each screen's code is loaded when its route first opens.
 // The splash screen is the exception: every start draws it first, so it comes with the first
 // chunk instead of costing one more round trip before anything shows.
-const RoutePlaceholderScreen = lazyScreen(
-  () => import('./route-placeholder-screen'),
-  'RoutePlaceholderScreen',
-);
 const ButtomNavigationScaffold = lazyScreen(
   () => import('../../features/main/main/presentation/screens/buttom-navigation-scaffold'),
   'ButtomNavigationScaffold',
@@ -184,10 +179,10 @@ function isListOf<Item>(
   return Array.isArray(extra) && extra.every((item) => item instanceof kind);
 }
 
-const placeholder = (state: RouteState) => <RoutePlaceholderScreen state={state} />;
-
-/** The search shell: its page shows the shell's navigator. */
-const shellPlaceholder = (child: ReactNode) => child;
+const SearchMainScreen = lazyScreen(
+  () => import('../../features/main/search/presentation/screens/search-main-screen'),
+  'SearchMainScreen',
+);
 
 const tabShell = shellRoute(
   'tab',
@@ -200,8 +195,8 @@ const tabShell = shellRoute(
       if (typeof keyword !== 'string' || typeof isShowCourse !== 'boolean') return missingExtra(state);
       return <CoursesScreen keyword={keyword} isShowCourse={isShowCourse} />;
     }),
-    shellRoute('search', shellPlaceholder, [
-      goRoute('/search_main', placeholder),
+    shellRoute('search', (child) => <SearchScreen>{child}</SearchScreen>, [
+      goRoute('/search_main', () => <SearchMainScreen />),
       goRoute('/category_search', (state) => {
         const categoryId = idMember(state.extra, 'categoryId');
         if (categoryId === undefined) return missingExtra(state);

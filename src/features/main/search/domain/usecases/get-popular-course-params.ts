@@ -1,0 +1,7 @@
+export class GetPopularCourseParams {
+  constructor(
+    /** Counted from 1. */
+    readonly page: number,
+    readonly limit: number,
+  ) {}
+}

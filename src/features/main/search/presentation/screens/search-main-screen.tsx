@@ -1,0 +1,30 @@
+import { IonContent } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { PopularCourseWidget } from '../views/popular-course-widget';
+import { RecentSearchWidget } from '../views/recent-search-widget';
+import { SearchCategoryWidget } from '../views/search-category-widget';
+import { SearchLearningPathWidget } from '../views/search-learning-path-widget';
+import { SearchProviderWidget } from '../views/search-provider-widget';
+import { SearchShortCutWidget } from '../views/search-short-cut-widget';
+import '../views/search-tab.css';
+
+/**
+ * The search tab: the search field with the last searches, the shortcuts, the trending
+ * categories, the providers, the newest learning paths and the popular courses. Every visit
+ * builds it anew: an empty field, and every section loads again.
+ */
+export function SearchMainScreen(): ReactElement {
+  const [keyword, setKeyword] = useState('');
+  return (
+    <IonContent>
+      <div className="kw-search-main">
+        <RecentSearchWidget value={keyword} onChanged={setKeyword} />
+        <SearchShortCutWidget />
+        <SearchCategoryWidget />
+        <SearchProviderWidget />
+        <SearchLearningPathWidget />
+        <PopularCourseWidget />
+      </div>
+    </IonContent>
+  );
+}
