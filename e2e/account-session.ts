@@ -25,27 +25,17 @@ export async function signInThroughTheApp(page: Page, email = DEMO_EMAIL): Promi
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
 }
 
-/**
- * Pushes a location from the page on top, as long as that page is a route still waiting for
- * its screen: such a page offers a field to open any location above it. From home, the
- * account is opened by the avatar.
- */
-export async function pushFromPlaceholder(page: Page, location: string): Promise<void> {
-  const top = visiblePage(page);
-  // Home opens the account from its greeting bar's avatar, as a user does.
-  if (location === '/account' && (await top.getAttribute('data-kw-page')) === '/home') {
-    await top.getByRole('button', { name: 'บัญชีของฉัน' }).click();
-    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', location);
-    return;
-  }
-  await top.getByLabel('Open location').fill(location);
-  await top.getByRole('button', { name: 'Push' }).click();
-  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', location);
+/** Opens the account from home's greeting bar, by its avatar, as a user does. */
+export async function openAccountByAvatar(page: Page): Promise<void> {
+  const home = visiblePage(page);
+  await expect(home).toHaveAttribute('data-kw-page', '/home');
+  await home.getByRole('button', { name: 'บัญชีของฉัน' }).click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
 }
 
 /** Opens the account screen in the app, above whatever page is shown, and waits for its data. */
 export async function openAccount(page: Page): Promise<void> {
-  await pushFromPlaceholder(page, '/account');
+  await openAccountByAvatar(page);
   await expect(visiblePage(page).getByText('ข้อมูลการเรียน')).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { openAccount, pushFromPlaceholder, signInThroughTheApp } from './account-session';
+import { openAccount, openAccountByAvatar, signInThroughTheApp } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
 import { feedLoaded } from './home-helpers';
 
@@ -14,7 +14,7 @@ test('the account screen shows the signed-in user record and assignment overview
   await feedLoaded(page);
   await standIn.scenario({ method: 'GET', path: '/cred/users/:id', delayMs: 1500, times: 1 });
   const before = (await standIn.requests()).length;
-  await pushFromPlaceholder(page, '/account');
+  await openAccountByAvatar(page);
   const account = visiblePage(page);
 
   // While the requests run: the app bar over an empty body, and no spinner.
@@ -107,7 +107,7 @@ test.describe('an account load that fails or comes back empty', () => {
     await feedLoaded(page);
     await standIn.scenario({ method: 'GET', path: overviewPath, status: 500 });
     const before = (await standIn.requests()).length;
-    await pushFromPlaceholder(page, '/account');
+    await openAccountByAvatar(page);
     const account = visiblePage(page);
     await expect
       .poll(async () => (await standIn.requests()).slice(before).map((r) => r.path))

@@ -3,6 +3,7 @@ import { routeMap } from '../src/core/routes/route-map';
 import { openAssignmentsAt } from './assignment-clock';
 import { bottomBar, loadedDetail } from './course-detail-helpers';
 import { expect, test, visiblePage } from './fixtures';
+import { feedLoaded, section } from './home-helpers';
 import type { StandInControl } from './stand-in-control';
 import { openSignedIn } from './stored-session';
 
@@ -18,8 +19,6 @@ type Opening =
 type Row = {
   readonly route: string;
   readonly opening: Opening;
-  /** Still the placeholder page on main: flip to false when the route's screen lands. */
-  readonly placeholder: boolean;
 };
 
 /** Taps a button of a course detail's next-step bar. */
@@ -32,7 +31,7 @@ async function tapNextStep(page: Page, standIn: StandInControl, courseId: number
 
 // Every route of the route table, in its order, with parameters the stand-in knows.
 const rows: readonly Row[] = [
-  { route: '/welcome', opening: { location: '/welcome' }, placeholder: false },
+  { route: '/welcome', opening: { location: '/welcome' } },
   {
     route: '/login',
     opening: {
@@ -43,34 +42,49 @@ const rows: readonly Row[] = [
         await visiblePage(page).getByRole('button', { name: 'เริ่มใช้งาน' }).click();
       },
     },
-    placeholder: false,
   },
-  { route: '/home', opening: { location: '/home' }, placeholder: false },
+  { route: '/home', opening: { location: '/home' } },
   // Needs the keyword record that the search tab hands over.
   {
     route: '/courses',
-    opening: { skip: 'opened only by the search tab with its keyword' },
-    placeholder: true,
+    opening: {
+      through: 'the Courses tab',
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/home');
+        await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'Courses' }).click();
+      },
+    },
   },
-  { route: '/search_main', opening: { location: '/search_main' }, placeholder: false },
+  { route: '/search_main', opening: { location: '/search_main' } },
   {
     route: '/category_search',
-    opening: { skip: 'opened only by the category list with its category' },
-    placeholder: true,
+    opening: {
+      through: 'a category chip of home',
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/home');
+        const home = await feedLoaded(page);
+        await section(home, 'category').getByRole('button').nth(1).click();
+      },
+    },
   },
   {
     route: '/provider_search',
-    opening: { skip: 'opened only by the provider list with its provider' },
-    placeholder: true,
+    opening: {
+      through: 'a provider card of home',
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/home');
+        const home = await feedLoaded(page);
+        await section(home, 'provider').getByRole('link').first().click();
+      },
+    },
   },
-  { route: '/my-learning/courses', opening: { location: '/my-learning/courses' }, placeholder: false },
+  { route: '/my-learning/courses', opening: { location: '/my-learning/courses' } },
   {
     route: '/my-learning/learning-path',
     opening: { location: '/my-learning/learning-path' },
-    placeholder: false,
   },
-  { route: '/my-learning/works', opening: { location: '/my-learning/works' }, placeholder: false },
-  { route: '/assignment', opening: { location: '/assignment' }, placeholder: false },
+  { route: '/my-learning/works', opening: { location: '/my-learning/works' } },
+  { route: '/assignment', opening: { location: '/assignment' } },
   {
     route: '/assignment_detail/:id',
     opening: {
@@ -80,18 +94,17 @@ const rows: readonly Row[] = [
         await visiblePage(page).locator('[data-kw-view="assignment-card"]').first().click();
       },
     },
-    placeholder: false,
   },
-  { route: '/course-detail/:courseId', opening: { location: '/course-detail/401' }, placeholder: false },
-  { route: '/learning/:courseId', opening: { location: '/learning/201' }, placeholder: false },
-  { route: '/forgot_password', opening: { location: '/forgot_password' }, placeholder: false },
-  { route: '/recommend_see_more', opening: { location: '/recommend_see_more' }, placeholder: false },
-  { route: '/new_course_see_more', opening: { location: '/new_course_see_more' }, placeholder: false },
-  { route: '/new_business_see_more', opening: { location: '/new_business_see_more' }, placeholder: false },
-  { route: '/learning_path_see_more', opening: { location: '/learning_path_see_more' }, placeholder: false },
-  { route: '/account', opening: { location: '/account' }, placeholder: false },
-  { route: '/account_setting', opening: { location: '/account_setting' }, placeholder: false },
-  { route: '/consent_manager', opening: { location: '/consent_manager' }, placeholder: false },
+  { route: '/course-detail/:courseId', opening: { location: '/course-detail/401' } },
+  { route: '/learning/:courseId', opening: { location: '/learning/201' } },
+  { route: '/forgot_password', opening: { location: '/forgot_password' } },
+  { route: '/recommend_see_more', opening: { location: '/recommend_see_more' } },
+  { route: '/new_course_see_more', opening: { location: '/new_course_see_more' } },
+  { route: '/new_business_see_more', opening: { location: '/new_business_see_more' } },
+  { route: '/learning_path_see_more', opening: { location: '/learning_path_see_more' } },
+  { route: '/account', opening: { location: '/account' } },
+  { route: '/account_setting', opening: { location: '/account_setting' } },
+  { route: '/consent_manager', opening: { location: '/consent_manager' } },
   {
     route: '/learning_course_detail/:courseId',
     opening: {
@@ -101,7 +114,6 @@ const rows: readonly Row[] = [
         await visiblePage(page).getByRole('button', { name: 'Menu' }).click();
       },
     },
-    placeholder: false,
   },
   {
     route: '/learning_course_detail/about_course/:courseId',
@@ -113,7 +125,6 @@ const rows: readonly Row[] = [
         await visiblePage(page).getByText('เกี่ยวกับหลักสูตร', { exact: true }).click();
       },
     },
-    placeholder: false,
   },
   {
     route: '/learning_course_detail/discuss/:courseId',
@@ -125,7 +136,6 @@ const rows: readonly Row[] = [
         await visiblePage(page).getByText('ถาม - ตอบ', { exact: true }).click();
       },
     },
-    placeholder: false,
   },
   {
     route: '/learning/test/:courseId/:testType',
@@ -133,7 +143,6 @@ const rows: readonly Row[] = [
       through: "a failed post-test's retake on the course detail",
       open: (page, standIn) => tapNextStep(page, standIn, 404, 'ทำแบบทดสอบหลังเรียนอีกครั้ง'),
     },
-    placeholder: false,
   },
   {
     route: '/course/test/:courseId/:testType/:canSkipPreTest',
@@ -141,12 +150,10 @@ const rows: readonly Row[] = [
       through: "the course detail's start, with a pre-test due",
       open: (page, standIn) => tapNextStep(page, standIn, 402, 'เริ่มเรียนคอร์สนี้'),
     },
-    placeholder: false,
   },
   {
     route: '/learning-path-detail/:learningPathId',
     opening: { location: '/learning-path-detail/605' },
-    placeholder: false,
   },
   {
     route: '/learning/test_progress/:courseId/:testType',
@@ -157,39 +164,46 @@ const rows: readonly Row[] = [
         await visiblePage(page).getByRole('button', { name: 'เริ่มทำแบบทดสอบ' }).click();
       },
     },
-    placeholder: false,
   },
   {
     route: '/learning/testFinish/:courseId/:testType',
     // Its record is the submitted test's result: test-result.spec.ts walks whole tests to it.
     opening: { skip: 'opened only by submitting a whole test, with its result' },
-    placeholder: false,
   },
   {
     route: '/learning/prepareCertificate/:courseId/:userId',
     opening: { location: '/learning/prepareCertificate/406/1001' },
-    placeholder: false,
   },
   {
     route: '/certificate/:userId/:courseId',
     opening: { location: '/certificate/1001/101' },
-    placeholder: false,
   },
   // The start gate: a signed-in start leaves it for home as soon as the session is restored.
   {
     route: '/splash-screen',
     opening: { skip: 'the start gate, shown only while the session is restored' },
-    placeholder: false,
   },
   {
     route: '/category_list',
-    opening: { skip: 'opened only by the search tab with the categories' },
-    placeholder: true,
+    opening: {
+      through: "the see-all link of home's categories",
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/home');
+        const home = await feedLoaded(page);
+        await section(home, 'category').getByRole('button', { name: 'ดูทั้งหมด' }).click();
+      },
+    },
   },
   {
     route: '/provider_list',
-    opening: { skip: 'opened only by the search tab with the providers' },
-    placeholder: true,
+    opening: {
+      through: "the see-all link of home's providers",
+      open: async (page, standIn) => {
+        await openSignedIn(page, standIn, '/home');
+        const home = await feedLoaded(page);
+        await section(home, 'provider').getByRole('button', { name: 'ดูทั้งหมด' }).click();
+      },
+    },
   },
 ];
 
@@ -198,11 +212,10 @@ test('the walk covers every route of the route map, in its order', () => {
 });
 
 test.describe('every route shows its own screen', () => {
-  for (const { route, opening, placeholder } of rows) {
+  for (const { route, opening } of rows) {
     const how = 'location' in opening ? opening.location : 'through' in opening ? opening.through : 'skipped';
     test(`${route} (${how})`, async ({ page, standIn }) => {
       test.skip('skip' in opening, 'skip' in opening ? opening.skip : '');
-      test.fixme(placeholder, 'still the placeholder page on main');
       if ('location' in opening) await openSignedIn(page, standIn, opening.location);
       else if ('open' in opening) await opening.open(page, standIn);
       const shown = visiblePage(page);
@@ -211,9 +224,6 @@ test.describe('every route shows its own screen', () => {
       await expect(shown.locator(':scope > *').first()).toBeAttached();
       await expect(page.locator('[data-kw-page="error"]')).toHaveCount(0);
       await expect(shown.getByText('Page Not Found')).toHaveCount(0);
-      // The placeholder page lists the route's parameters; no real screen does.
-      await expect(shown.locator('[data-kw-field="parameters"]')).toHaveCount(0);
-      await expect(shown.locator('[data-kw-route-placeholder]')).toHaveCount(0);
     });
   }
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAccount, pushFromPlaceholder } from './account-session';
+import { openAccount, openAccountByAvatar } from './account-session';
 import { expect, test, visiblePage } from './fixtures';
 import { STAND_IN_URL, type StandInControl } from './stand-in-control';
 import { readStore, seedSecureStore, storedKeysOf } from './stored-session';
@@ -64,7 +64,7 @@ test('a renewal the service refuses deletes the stored keys and opens the welcom
   await standIn.expireAccessTokens();
   await standIn.refuseRenewal();
 
-  await pushFromPlaceholder(page, '/account').catch(() => undefined);
+  await openAccountByAvatar(page).catch(() => undefined);
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/welcome');
   expect((await readStore(page)).secure).toEqual({});
   const after = (await serviceRequests(standIn)).slice(seen).map((r) => `${r.method} ${r.path}`);
@@ -100,7 +100,7 @@ for (const { name, arrange } of unanswered) {
     await standIn.expireAccessTokens();
     await arrange(page, standIn);
 
-    await pushFromPlaceholder(page, '/account');
+    await openAccountByAvatar(page);
     await expect.poll(async () => (await serviceRequests(standIn)).length).toBeGreaterThan(seen);
     await page.waitForTimeout(500);
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/account');
