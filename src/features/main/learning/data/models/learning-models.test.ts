@@ -203,7 +203,7 @@ describe('awkward values', () => {
     ['a skip reply with a numeric message', SkipPreTestResponseModel, { message: 5 }, false],
     ['a name confirmation without message', VerifiedUserModel, {}, true],
     ['a name confirmation with a numeric message', VerifiedUserModel, { message: 1 }, false],
-  ])('%s reads: %s', (_case, record, json, reads) => {
+  ])('%s', (_case, record, json, reads) => {
     expect(record.safeParse(json).success).toBe(reads);
   });
 

@@ -58,7 +58,7 @@ describe('feed course records', () => {
       false,
     ],
     ['a course list without "courses"', CoursesModel.of(CourseModel), {}, false],
-  ])('%s reads: %s', (_case, record, json, ok) => {
+  ])('%s', (_case, record, json, ok) => {
     expect(reads(record, json)).toBe(ok);
   });
 
@@ -179,7 +179,7 @@ describe('learning-path public record', () => {
     ['"isPublish": true on a category', CategoriesLearningPathModel, { isPublish: true }, true],
     ['a null element in "learnDetail"', LearningPathPublicModel, { learnDetail: ['a', null] }, false],
     ['"course": null in a link', LearningPathPublicModel, { learningPathCourses: [{ course: null }] }, true],
-  ])('%s reads: %s', (_case, record, json, ok) => {
+  ])('%s', (_case, record, json, ok) => {
     expect(reads(record, json)).toBe(ok);
   });
 
