@@ -5,6 +5,7 @@ import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { TextConverterHelper } from '../../../../../core/util/text-converter-helper';
 import { ImageWithLoading } from '../../../../../core/widget/base/image-with-loading';
+import { ProgressRing } from '../../../../../core/widget/base/progress-ring';
 import { AssignmentChip } from '../../../../../core/widget/cards/assignment-chip';
 import { AssignmentColors, ratioOf } from './assignment-display-rules';
 import { detailCardStyle, twoLines } from './detail-card-style';
@@ -20,62 +21,6 @@ export type AssignmentDetailLearningPathCardProps = {
   readonly completed: number | undefined;
   readonly onTap: () => void;
 };
-
-/** A ring filled to `ratio`, with its text in the middle. */
-function ProgressRing({
-  ratio,
-  text,
-  color,
-}: {
-  readonly ratio: number;
-  readonly text: string;
-  readonly color: string;
-}) {
-  const radius = 18;
-  const circumference = 2 * Math.PI * radius;
-  return (
-    <span
-      data-kw-field="ring"
-      role="img"
-      aria-label={text}
-      style={{ position: 'relative', width: 44, height: 44, display: 'inline-flex', flex: 'none' }}
-    >
-      <svg width="44" height="44" viewBox="0 0 44 44" aria-hidden="true">
-        <circle
-          cx="22"
-          cy="22"
-          r={radius}
-          fill="none"
-          stroke={swatchColor(AppSwatches.grey, 300)}
-          strokeWidth="4"
-        />
-        <circle
-          cx="22"
-          cy="22"
-          r={radius}
-          fill="none"
-          stroke={color}
-          strokeWidth="4"
-          strokeDasharray={`${ratio * circumference} ${circumference}`}
-          transform="rotate(-90 22 22)"
-        />
-      </svg>
-      <span
-        style={{
-          ...CustomStyles.subTitle4(),
-          color,
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {text}
-      </span>
-    </span>
-  );
-}
 
 /** One learning path of the assignment, drawn as a small stack; the ring once the learner has begun it. */
 export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearningPathCardProps): ReactElement {
@@ -127,7 +72,9 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
           {TextConverterHelper.convertDurationToHHMMSuffix(props.duration)}
         </span>
         {props.progressStatus !== undefined && (
-          <ProgressRing ratio={ratioOf(completed, count)} text={`${completed}/${count}`} color={ringColor} />
+          <ProgressRing value={ratioOf(completed, count)} size={44} strokeWidth={4} color={ringColor}>
+            <span style={{ ...CustomStyles.subTitle4(), color: ringColor }}>{`${completed}/${count}`}</span>
+          </ProgressRing>
         )}
       </div>
     </div>

@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
+import { KwRefresher } from '../../../../../core/widget/base/kw-refresher';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';
@@ -98,15 +99,7 @@ export function CourseDetailScreen({ courseId }: { readonly courseId: number }):
     <>
       <KwAppBar onBack={closeWithTrue} />
       <IonContent className="kw-course-detail" data-kw-course-detail="loaded">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            bloc.add(CourseDetailEvent.getCourseDetail(courseId));
-            event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <KwRefresher onRefresh={() => bloc.add(CourseDetailEvent.getCourseDetail(courseId))} />
         <CourseTitle
           imageUrl={course?.instructor?.imageUrl}
           instructorName={course?.instructor?.name}

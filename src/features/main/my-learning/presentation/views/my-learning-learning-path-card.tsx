@@ -1,3 +1,4 @@
+import { ProgressRing } from '../../../../../core/widget/base/progress-ring';
 import type { ReactElement } from 'react';
 import { Assets } from '../../../../../gen/assets';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
@@ -43,18 +44,15 @@ export function MyLearningLearningPathCard({
             />
             <CardDurationCounter durationMs={durationMs} />
           </div>
-          <ProgressRing completed={coursesCompleted} total={courseCount} />
+          <CoursesRing completed={coursesCompleted} total={courseCount} />
         </div>
       </div>
     </div>
   );
 }
 
-const radius = 16;
-const circumference = 2 * Math.PI * radius;
-
 /** Completed over total in a ring (a total of 0 divides as 1), green once every course is done. */
-function ProgressRing({
+function CoursesRing({
   completed,
   total,
 }: {
@@ -64,46 +62,8 @@ function ProgressRing({
   const share = Math.min(Math.max(completed / (total === 0 ? 1 : total), 0), 1);
   const colour = completed === total ? swatchColor(AppSwatches.successGreen, 500) : 'var(--kw-primary)';
   return (
-    <div
-      data-kw-field="ring"
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(share * 100)}
-      style={{ position: 'relative', width: 40, height: 40, flex: 'none' }}
-    >
-      <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
-        <circle
-          cx={20}
-          cy={20}
-          r={radius}
-          fill="none"
-          stroke={swatchColor(AppSwatches.grey, 200)}
-          strokeWidth={4}
-        />
-        <circle
-          cx={20}
-          cy={20}
-          r={radius}
-          fill="none"
-          stroke={colour}
-          strokeWidth={4}
-          strokeLinecap={share > 0 ? 'round' : 'butt'}
-          strokeDasharray={`${share * circumference} ${circumference}`}
-          transform="rotate(-90 20 20)"
-        />
-      </svg>
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...CustomStyles.cardH3(),
-          color: colour,
-        }}
-      >{`${completed}/${total}`}</span>
-    </div>
+    <ProgressRing value={share} size={40} strokeWidth={4} color={colour} trackShade={200}>
+      <span style={{ ...CustomStyles.cardH3(), color: colour }}>{`${completed}/${total}`}</span>
+    </ProgressRing>
   );
 }

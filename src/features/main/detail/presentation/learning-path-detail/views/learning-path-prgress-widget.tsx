@@ -5,7 +5,7 @@ import { swatchColor } from '../../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
 import type { LearningPathProgressModel } from '../../../data/models/learning-path-detail/learning-path-data-model';
 import { finishedGreen, primary } from './path-colours';
-import { ProgressRing } from './progress-ring';
+import { ProgressRing } from '../../../../../../core/widget/base/progress-ring';
 import { pathShare } from './progress-shares';
 
 /** The learner's standing in the path: studying with a ring of courses done, or finished. */

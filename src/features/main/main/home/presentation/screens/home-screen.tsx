@@ -1,6 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
+import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { UserDto } from '../../../../../auth/domain/entities/user-dto';
 import { AssignmentSection } from '../assignment/assignment-section';
@@ -22,15 +23,7 @@ export function HomeScreen(): ReactElement {
   const user = injector.get(UserDto);
   return (
     <IonContent data-kw-home>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          navigator.go('/home', { extra: {} });
-          event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <KwRefresher onRefresh={() => navigator.go('/home', { extra: {} })} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}>
         <HomeNavBar
           firstName={user.firstName ?? ''}

@@ -1,21 +1,34 @@
 import type { ReactElement, ReactNode } from 'react';
-import { AppSwatches } from '../../../../../../core/theme/app-swatches';
-import { swatchColor } from '../../../../../../core/theme/app-theme';
+import { AppSwatches } from '../../theme/app-swatches';
+import { swatchColor } from '../../theme/app-theme';
 
 type ProgressRingProps = {
   /** 0..1. */
   readonly value: number;
   readonly size: number;
   readonly strokeWidth: number;
+  /** The filled arc's colour; the workspace colour by default. */
+  readonly color?: string;
+  /** The shade of grey of the unfilled track. */
+  readonly trackShade?: 200 | 300;
+  /** Drawn in the middle of the ring. */
   readonly children?: ReactNode;
 };
 
-/** A circular progress in the workspace colour on light grey, filled clockwise from the top. */
-export function ProgressRing({ value, size, strokeWidth, children }: ProgressRingProps): ReactElement {
+/** A circular progress on a light grey track, filled clockwise from the top. */
+export function ProgressRing({
+  value,
+  size,
+  strokeWidth,
+  color = 'var(--kw-primary)',
+  trackShade = 300,
+  children,
+}: ProgressRingProps): ReactElement {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
     <div
+      data-kw-field="ring"
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
@@ -28,7 +41,7 @@ export function ProgressRing({ value, size, strokeWidth, children }: ProgressRin
           cy={size / 2}
           r={radius}
           fill="none"
-          stroke={swatchColor(AppSwatches.grey, 300)}
+          stroke={swatchColor(AppSwatches.grey, trackShade)}
           strokeWidth={strokeWidth}
         />
         <circle
@@ -37,7 +50,7 @@ export function ProgressRing({ value, size, strokeWidth, children }: ProgressRin
           cy={size / 2}
           r={radius}
           fill="none"
-          stroke="var(--kw-primary)"
+          stroke={color}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${circumference * value} ${circumference}`}
