@@ -62,7 +62,12 @@ for (const row of rows) {
     const control = await row.open(page, standIn);
     const loads = new PageLoads(standIn);
     const opened = async () => (await loads.paths()).filter((path) => path === row.opens).length;
-    await control.dblclick();
+    // Two taps that reach the app before it redraws, as a busy phone delivers a quick double tap:
+    // the second lands on the control while the first one's page is opening or already open.
+    await control.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
 
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', row.opens);
     await expect(page).toHaveURL(row.at);
