@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, visiblePage } from './fixtures';
+import { feedLoaded, section } from './home-helpers';
 import { openRoute, routeOpenings } from './route-openings';
+import { openSignedIn } from './stored-session';
 
 /** The rules a screen must pass: every progress indicator is named, every scroll region takes focus. */
 const mustPass = ['aria-progressbar-name', 'scrollable-region-focusable'] as const;
@@ -59,4 +61,32 @@ test('every screen of the route map names its progress indicators and lets its s
         rule,
       )
       .toEqual([]);
+});
+
+test("home's strips are regions named by their headings, reached by the keyboard and scrolled by its arrows; its progress bars read what they show", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '/home');
+  const home = await feedLoaded(page);
+  const sections = home.locator('[data-kw-feed-section]');
+  const headings = await sections.locator('h2').allTextContents();
+  expect(headings.length).toBeGreaterThan(5);
+  for (const heading of headings) {
+    const strip = home.getByRole('region', { name: heading, exact: true });
+    await expect(strip, heading).toHaveCount(1);
+    await strip.focus();
+    await expect(strip, heading).toBeFocused();
+  }
+
+  // A strip wider than the screen moves under the arrow key.
+  const strip = home.getByRole('region', { name: 'เรียนต่อ 🤓', exact: true });
+  await strip.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+
+  // The course in progress: its bar is named by the label and value printed over it.
+  const card = section(home, 'continue').getByRole('link').first();
+  const shown = await card.getByText(/^ความคืบหน้า \d+ %$/).textContent();
+  await expect(card.getByRole('progressbar', { name: shown ?? '', exact: true })).toBeVisible();
 });
