@@ -64,7 +64,11 @@ test.describe('enrolment', () => {
     const screen = await openPath(page, standIn, 602);
     await standIn.scenario({ method: 'POST', path: enrolPath, status: 500 });
     await screen.getByRole('button', { name: startLabel }).click();
-    await expect(screen.locator('.kw-path-detail')).toBeEmpty();
+    // Nothing of the path is left but the app bar's way back.
+    await expect(screen.locator('[data-kw-path-detail="empty"]')).toBeVisible();
+    await expect(screen.getByRole('button')).toHaveCount(1);
+    await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(screen.locator('h1')).toHaveCount(0);
     await expect.poll(() => pathRequests(standIn)).toHaveLength(3);
     await page.waitForTimeout(300);
     await expect(page.getByText(toastText)).toHaveCount(0);

@@ -58,9 +58,9 @@ export function CardsView(): ReactElement {
         data-testid="bars"
         style={{ display: 'flex', flexDirection: 'column', gap: 8, background: '#fff', padding: 8 }}
       >
-        <ProgressBar completed={2} total={3} />
-        <ProgressBar completed={3} total={3} />
-        <ProgressBar total={0} />
+        <ProgressBar label="2 / 3" completed={2} total={3} />
+        <ProgressBar label="3 / 3" completed={3} total={3} />
+        <ProgressBar label="0 / 0" total={0} />
       </section>
       <section
         data-testid="images"

@@ -15,7 +15,10 @@ export interface AppNavigator {
   go<N extends RouteName>(name: N, ...options: NavigateArgs<N>): void;
   /** Replaces the top page with the route. */
   pushReplacement<N extends RouteName>(name: N, ...options: NavigateArgs<N>): void;
-  /** Closes the top page, handing `result` to the one who pushed it. */
+  /**
+   * Closes the top page, handing `result` to the one who pushed it. A page with no page below
+   * (opened by its address) gives its place to home, or to the welcome screen when signed out.
+   */
   pop(result?: unknown): void;
   canPop(): boolean;
   /** The route page a pop would show, or undefined when nothing can be popped. */

@@ -377,6 +377,65 @@ describe('the chain mirrored in the history', () => {
   });
 });
 
+describe('a back from a page with nothing below', () => {
+  const home = { underBottom: () => '/home' as const };
+  const back = (router: AppRouter, history: RecordingHistory, by: 'pop' | 'browser'): void => {
+    if (by === 'pop') router.pop(true);
+    else history.moveTo(-1);
+  };
+
+  it.each<[string, string, 'pop' | 'browser', Partial<AppRouterOptions>, string]>([
+    ['a page opened by its address, its own back', '/learning-path-detail/xyz', 'pop', home, '/[/home]'],
+    ['a page opened by its address, the browser back', '/account', 'browser', home, '/[/home]'],
+    [
+      'without a session, to the welcome screen',
+      '/forgot_password',
+      'pop',
+      { underBottom: () => '/welcome' },
+      '/welcome',
+    ],
+    ['a location no route shows', '/no-such-page', 'browser', home, '/[/home]'],
+    [
+      'a tab of the shell stays: its tabs lead home',
+      '/my-learning/works',
+      'browser',
+      home,
+      '/[my-learning[/my-learning/works]]',
+    ],
+    ['home itself stays', '/home', 'pop', home, '/[/home]'],
+    ['the welcome screen stays', '/welcome', 'browser', { underBottom: () => '/welcome' }, '/welcome'],
+    ['a router told nowhere stays', '/account', 'pop', {}, '/account'],
+  ])('%s', (_, start, by, options, after) => {
+    const { router, history } = started(start, [], options);
+    back(router, history, by);
+    expect(stackText(router.pages)).toBe(after);
+  });
+
+  it('the browser back past the bottom of a deeper chain pops it all, then leads home', () => {
+    const { router, history } = started('/account', [courseDetail(3)], home);
+    history.moveTo(-1);
+    expect(stackText(router.pages)).toBe('/[/home]');
+    expect(history.last).toEqual(['/home']);
+  });
+});
+
+describe('the page the user sees', () => {
+  it('is the top page, and each shell holding it; pages below and beside are not', () => {
+    const { router } = started('/home', [push('/search_main'), categorySearch]);
+    const shell = router.pages[0]!;
+    const inner = shell.kind === 'shell' ? shell.pages : [];
+    const homePage = inner[0]!;
+    const search = inner[1]!;
+    const searchPages = search.kind === 'shell' ? search.pages : [];
+    expect(
+      [shell, homePage, search, searchPages[0]!, searchPages[1]!].map((page) => router.isShown(page.id)),
+    ).toEqual([true, false, true, false, true]);
+    router.pop();
+    expect(router.isShown(searchPages[0]!.id)).toBe(true);
+    expect(router.isShown(searchPages[1]!.id)).toBe(false);
+  });
+});
+
 describe('a start behind the start gate', () => {
   const gated = (location: string) => started(location, [], { startGate: '/splash-screen' });
 

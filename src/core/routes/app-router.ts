@@ -29,7 +29,15 @@ export type AppRouterOptions = {
    * shows it first and waits, until it opens the location (`openStartLocation`) or goes anywhere else.
    */
   readonly startGate?: RouteName;
+  /**
+   * Where a back from a page with no page below leads (home, or the welcome screen without a
+   * session). Without it such a back does nothing.
+   */
+  readonly underBottom?: () => '/home' | '/welcome';
 };
+
+/** Pages that are a floor of their own: a back from them, with nothing below, stays. */
+const FLOOR_ROUTES: ReadonlySet<RouteName> = new Set(['/home', '/welcome', '/splash-screen']);
 
 /** A page taken off by a pop, which the browser's forward button may bring back. */
 type PoppedPage = { readonly location: string; readonly extra: unknown };
@@ -56,6 +64,7 @@ export class AppRouter implements AppNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly RouteObserver[];
   private readonly history: RouterHistory | undefined;
+  private readonly underBottom: (() => '/home' | '/welcome') | undefined;
   private maker: PageMaker = {
     nextId: () => ++this.lastId,
     animateIn: false,
@@ -65,6 +74,7 @@ export class AppRouter implements AppNavigator {
     this.matcher = new PathMatcher(options.routes);
     this.observers = options.observers ?? [];
     this.history = options.history;
+    this.underBottom = options.underBottom;
     this.stack = this.initialStack(options.initialLocation, options.startGate);
   }
 
@@ -119,9 +129,13 @@ export class AppRouter implements AppNavigator {
     this.change(pushReplacementStack(this.stack, this.named(name, options), this.maker).stack);
   }
 
+  /** Closes the top page; with no page below, leaves it for the page under the bottom. */
   pop(result?: unknown): void {
     const popped = popStack(this.stack);
-    if (popped === undefined) return;
+    if (popped === undefined) {
+      this.leaveBottomPage();
+      return;
+    }
     const top = topRoutePage(popped.popped);
     if (top !== undefined) this.forward.push({ location: top.state.location, extra: top.state.extra });
     this.change(popped.stack, { page: popped.popped, result });
@@ -129,6 +143,21 @@ export class AppRouter implements AppNavigator {
 
   canPop(): boolean {
     return canPopStack(this.stack);
+  }
+
+  /**
+   * Whether the page is the one the user sees, or a shell holding it: the page on top of the root
+   * navigator and, inside each shell on top, the page on top of the shell's navigator.
+   */
+  isShown(pageId: number): boolean {
+    let pages: readonly PageEntry[] = this.stack;
+    for (;;) {
+      const top = pages[pages.length - 1];
+      if (top === undefined) return false;
+      if (top.id === pageId) return true;
+      if (top.kind !== 'shell') return false;
+      pages = top.pages;
+    }
   }
 
   pageBelow(): RouteState | undefined {
@@ -150,16 +179,32 @@ export class AppRouter implements AppNavigator {
     return true;
   }
 
-  /** Pops down to `depth`, or brings popped pages back up to it, as far as there are any. */
+  /**
+   * Pops down to `depth`, or brings popped pages back up to it, as far as there are any. A depth
+   * below the bottom page (-1) is a back from it.
+   */
   private moveTo(depth: number): void {
     let current = this.chain().length - 1;
     for (; current > depth && this.canPop(); current -= 1) this.pop();
+    if (depth < 0) this.leaveBottomPage();
     for (; current < depth; current += 1) {
       const page = this.forward.pop();
       const match = page === undefined ? undefined : this.matcher.match(page.location, page.extra);
       if (match === undefined) return;
       void this.pushMatch(match, { keepForward: true });
     }
+  }
+
+  /**
+   * A page opened by its address has nothing below it: a back from it goes to the page under the
+   * bottom. The tab shell's pages are left alone, since its tabs lead home, and so are the floors.
+   */
+  private leaveBottomPage(): void {
+    const bottom = this.stack.length === 1 ? this.stack[0] : undefined;
+    if (bottom === undefined || bottom.kind === 'shell' || this.underBottom === undefined) return;
+    if (bottom.kind === 'route' && FLOOR_ROUTES.has(bottom.route.name)) return;
+    this.forward = [];
+    this.change(goStack(this.stack, this.named(this.underBottom()), this.maker));
   }
 
   private pushMatch(match: RouteMatch, { keepForward = false } = {}): Promise<unknown> {

@@ -18,7 +18,7 @@ function opened(pages: readonly string[]) {
   history.open(pages.slice(0, 1));
   stop = history.listen((to) => {
     moves.push(to);
-    history.show(pages.slice(0, to + 1));
+    history.show(pages.slice(0, Math.max(to, 0) + 1));
   });
   return { history, moves };
 }
@@ -49,10 +49,11 @@ describe('the chain in the browser history', () => {
     await settled();
     expect(moves).toEqual([0, 1]);
     expect([here(), depth()]).toEqual(['/b', 1]);
-    // Two back from "/b": past the bottom page onto the floor, and forward again to the bottom.
+    // Two back from "/b": past the bottom page onto the floor, reported as a back from the bottom
+    // (-1), and forward again to the bottom.
     window.history.go(-2);
     await settled();
-    expect(moves).toEqual([0, 1, 0]);
+    expect(moves).toEqual([0, 1, -1]);
     expect([here(), depth()]).toEqual(['/a', 0]);
     window.history.back();
     await settled();

@@ -66,9 +66,9 @@ export class BrowserHistory implements RouterHistory {
       this.moving = false;
       this.depth = depth;
       if (depth < 0) {
-        // Back from the bottom page (or further): the app stays, on its bottom page.
+        // Back from the bottom page (or further): the app stays, and the router decides what shows.
         this.move(1);
-        if (!ours) onMove(0);
+        if (!ours) onMove(-1);
         return;
       }
       if (!ours) onMove(depth);

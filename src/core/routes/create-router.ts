@@ -1,3 +1,5 @@
+import { UserDto } from '../../features/auth/domain/entities/user-dto';
+import { injector } from '../di/injector';
 import { AppRouter } from './app-router';
 import { BrowserHistory } from './browser-history';
 import { GoRouterObserver } from './go-router-observer';
@@ -6,7 +8,8 @@ import { routeTable } from './route-table';
 
 /**
  * The app's router, opened at the location the app was started at. A location that needs a
- * session waits behind the splash screen, which restores the session from the stored keys.
+ * session waits behind the splash screen, which restores the session from the stored keys. A
+ * back from a page with nothing below it leads home, or to the welcome screen when signed out.
  */
 export function createRouter(): AppRouter {
   return new AppRouter({
@@ -15,5 +18,7 @@ export function createRouter(): AppRouter {
     observers: [new GoRouterObserver()],
     history: new BrowserHistory(),
     startGate: '/splash-screen',
+    // The user is known once signed in or restored, and forgotten at sign-out.
+    underBottom: () => (injector.get(UserDto).userId === undefined ? '/welcome' : '/home'),
   });
 }

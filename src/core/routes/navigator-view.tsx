@@ -1,5 +1,6 @@
 import { Fragment, memo, Suspense, useState } from 'react';
 import { type PageEntry, pageLocation } from './page-entry';
+import { OwnPageContext } from './own-page';
 import { RouteErrorScreen } from './route-error-screen';
 import { RoutePageBoundary } from './route-page-boundary';
 import { useLeavingPages } from './use-leaving-pages';
@@ -33,11 +34,13 @@ const PageView = memo(function PageView({ page, hidden, leaving }: PageViewProps
           data-kw-shell={page.shell.id}
           hidden={hidden}
         >
-          <RoutePageBoundary location={pageLocation(page)}>
-            <Suspense fallback={null}>
-              {page.shell.build(<NavigatorView pages={page.pages} />, { location: pageLocation(page) })}
-            </Suspense>
-          </RoutePageBoundary>
+          <OwnPageContext value={page.id}>
+            <RoutePageBoundary location={pageLocation(page)}>
+              <Suspense fallback={null}>
+                {page.shell.build(<NavigatorView pages={page.pages} />, { location: pageLocation(page) })}
+              </Suspense>
+            </RoutePageBoundary>
+          </OwnPageContext>
         </div>
       );
     case 'error':
@@ -69,15 +72,17 @@ function RoutePageView({
         if (event.target === event.currentTarget) setEntering(false);
       }}
     >
-      <RoutePageBoundary location={state.location}>
-        <Suspense fallback={null}>
-          {route.extra === 'required' && state.extra === undefined ? (
-            <RouteErrorScreen location={state.location} reason="missing-extra" />
-          ) : (
-            <Fragment key={route.screenKey?.(state)}>{route.build(state)}</Fragment>
-          )}
-        </Suspense>
-      </RoutePageBoundary>
+      <OwnPageContext value={page.id}>
+        <RoutePageBoundary location={state.location}>
+          <Suspense fallback={null}>
+            {route.extra === 'required' && state.extra === undefined ? (
+              <RouteErrorScreen location={state.location} reason="missing-extra" />
+            ) : (
+              <Fragment key={route.screenKey?.(state)}>{route.build(state)}</Fragment>
+            )}
+          </Suspense>
+        </RoutePageBoundary>
+      </OwnPageContext>
     </div>
   );
 }

@@ -10,7 +10,8 @@ export interface RouterHistory {
   show(chain: readonly string[]): void;
   /**
    * Calls `onMove` with the depth in the chain (0 for the bottom page) that the browser's back
-   * or forward button moved to.
+   * or forward button moved to; -1 for a back from the bottom page, after which the browser
+   * shows the bottom page's entry again.
    */
   listen(onMove: (depth: number) => void): () => void;
 }

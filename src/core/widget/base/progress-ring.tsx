@@ -3,6 +3,8 @@ import { AppSwatches } from '../../theme/app-swatches';
 import { swatchColor } from '../../theme/app-theme';
 
 type ProgressRingProps = {
+  /** What assistive technology reads: the count the ring shows, or its visible label and value. */
+  readonly label: string;
   /** 0..1. */
   readonly value: number;
   readonly size: number;
@@ -17,6 +19,7 @@ type ProgressRingProps = {
 
 /** A circular progress on a light grey track, filled clockwise from the top. */
 export function ProgressRing({
+  label,
   value,
   size,
   strokeWidth,
@@ -30,6 +33,7 @@ export function ProgressRing({
     <div
       data-kw-field="ring"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

@@ -14,6 +14,10 @@ export type LabelCurrentLearningProps = {
 /** A count the record does not carry is shown as a dash rather than as a made-up number. */
 const count = (value: number | null | undefined): string => (value == null ? '-' : String(value));
 
+/** Done of total as the label shows it, which also names the progress bar beside it. */
+export const currentLearningCount = (completed?: number | null, total?: number | null): string =>
+  `${count(completed)} / ${count(total)}`;
+
 function labelText(
   status: string | null | undefined,
   completed?: number | null,
@@ -21,7 +25,7 @@ function labelText(
 ): string | undefined {
   if (status === '1') return total == null ? undefined : ` ${total}`;
   if (completed == null && total == null) return undefined;
-  return ` ${count(completed)} / ${count(total)} `;
+  return ` ${currentLearningCount(completed, total)} `;
 }
 
 /** An assignment's progress as text: the item count before it starts, then done of total. */

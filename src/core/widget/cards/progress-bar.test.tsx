@@ -5,8 +5,8 @@ import { ProgressBar, type ProgressBarProps } from './progress-bar';
 const green = 'rgb(0, 179, 90)';
 const primary = 'var(--kw-primary)';
 
-function drawn(props: ProgressBarProps): { width: string; colour: string } {
-  const { container } = render(<ProgressBar {...props} />);
+function drawn(props: Omit<ProgressBarProps, 'label'>): { width: string; colour: string } {
+  const { container } = render(<ProgressBar label="" {...props} />);
   const fill = container.querySelector<HTMLElement>('[data-progress-fill]');
   return { width: fill?.style.width ?? '', colour: fill?.style.background ?? '' };
 }
@@ -14,7 +14,7 @@ function drawn(props: ProgressBarProps): { width: string; colour: string } {
 afterEach(cleanup);
 
 describe('ProgressBar', () => {
-  it.each<[string, ProgressBarProps, string, string]>([
+  it.each<[string, Omit<ProgressBarProps, 'label'>, string, string]>([
     ['3 of 3', { completed: 3, total: 3 }, '100%', green],
     ['2 of 3', { completed: 2, total: 3 }, `${(2 / 3) * 100}%`, primary],
     ['a total of 0', { completed: 0, total: 0 }, '100%', green],

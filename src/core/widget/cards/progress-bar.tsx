@@ -3,6 +3,8 @@ import { AppSwatches } from '../../theme/app-swatches';
 import { swatchColor } from '../../theme/app-theme';
 
 export type ProgressBarProps = {
+  /** What assistive technology reads: the visible label and value, or the count shown beside it. */
+  readonly label: string;
   readonly completed?: number | null;
   readonly total?: number | null;
   /** When given, wins over the counts. */
@@ -27,6 +29,7 @@ export function ProgressBar(props: ProgressBarProps): ReactElement {
   return (
     <div
       role="progressbar"
+      aria-label={props.label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}

@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
-import { type AppNavigator, useAppNavigator } from '../../routes/app-navigator';
+import type { AppNavigator } from '../../routes/app-navigator';
+import { useOneTapNavigation } from '../../routes/use-one-tap-navigation';
 
 type CardTap = {
   readonly role?: 'link';
@@ -9,16 +10,16 @@ type CardTap = {
 };
 
 /**
- * Makes a card open what `open` opens for its id; a card without an id (still loading) is not
- * tappable at all.
+ * Makes a card open what `open` opens for its id, one page per tap; a card without an id (still
+ * loading) is not tappable at all.
  */
 export function useCardTap(
   id: number | null | undefined,
   open: (navigator: AppNavigator, id: number) => Promise<unknown>,
 ): CardTap {
-  const navigator = useAppNavigator();
+  const tapOnce = useOneTapNavigation();
   if (id == null || !Number.isSafeInteger(id)) return {};
-  const tap = (): void => void open(navigator, id);
+  const tap = (): void => tapOnce((navigator) => open(navigator, id));
   return {
     role: 'link',
     tabIndex: 0,

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useReducer, useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
 import { injector } from '../../../../core/di/injector';
-import { useAppNavigator } from '../../../../core/routes/app-navigator';
+import { useOwnPageNavigator } from '../../../../core/routes/own-page-navigator';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
@@ -33,7 +33,7 @@ export type LoginScreenProps = {
 export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
   const bloc = useBloc(() => injector.get(LoginBloc));
   const state = useBlocState(bloc);
-  const navigator = useAppNavigator();
+  const navigator = useOwnPageNavigator();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // The eye redraws the password field alone; the choice itself lives in the holder.

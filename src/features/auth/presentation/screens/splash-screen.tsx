@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import { injector } from '../../../../core/di/injector';
-import { useAppNavigator } from '../../../../core/routes/app-navigator';
+import { useOwnPageNavigator } from '../../../../core/routes/own-page-navigator';
 import { useAppRouter } from '../../../../core/routes/app-router-context';
 import { useAppThemeBloc } from '../../../../core/theme/app-theme-bloc-context';
 import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
@@ -30,7 +30,7 @@ export function SplashScreen(): ReactElement {
     () => injector.get(AutoLoginBloc),
     (created) => created.add(AutoLoginEvent.autoLoginRequested()),
   );
-  const navigator = useAppNavigator();
+  const navigator = useOwnPageNavigator();
   const router = useAppRouter();
   const themeBloc = useAppThemeBloc();
 

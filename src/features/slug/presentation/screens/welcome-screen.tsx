@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
 import { injector } from '../../../../core/di/injector';
-import { useAppNavigator } from '../../../../core/routes/app-navigator';
+import { useOwnPageNavigator } from '../../../../core/routes/own-page-navigator';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';
 import { useAppThemeBloc } from '../../../../core/theme/app-theme-bloc-context';
@@ -28,7 +28,7 @@ export function WelcomeScreen(): ReactElement {
   const bloc = useBloc(() => injector.get(WelcomeBloc));
   const state = useBlocState(bloc);
   const themeBloc = useAppThemeBloc();
-  const navigator = useAppNavigator();
+  const navigator = useOwnPageNavigator();
   const [url, setUrl] = useState('');
 
   /** The slug is already stored: recolours the app and opens the workspace's sign-in screen. */

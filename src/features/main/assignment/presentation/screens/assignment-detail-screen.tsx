@@ -12,7 +12,10 @@ import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';
 import { KwButton } from '../../../../../core/widget/base/kw-button';
 import { KwRefresher } from '../../../../../core/widget/base/kw-refresher';
 import { AssignmentChip } from '../../../../../core/widget/cards/assignment-chip';
-import { LabelCurrentLearning } from '../../../../../core/widget/cards/label-current-learning';
+import {
+  currentLearningCount,
+  LabelCurrentLearning,
+} from '../../../../../core/widget/cards/label-current-learning';
 import { ProgressBar } from '../../../../../core/widget/cards/progress-bar';
 import { isCourseAssignment } from '../../data/models/assignment-user-model/assignment';
 import type { AssignmentData } from '../../data/models/assignment-user-model/assignment-data';
@@ -132,7 +135,7 @@ function LoadedPage({
                 alt: 'เสร็จสิ้น',
               })}
           </div>
-          <ProgressBar completed={done} total={items} />
+          <ProgressBar label={currentLearningCount(done, items)} completed={done} total={items} />
           <AssignmentPlanSection
             startDate={entry.assignment?.createdAt}
             dueDate={entry.assignment?.endDate}

@@ -6,7 +6,10 @@ import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import type { DateTime } from '../../../../../core/util/date-time';
 import { TextConverterHelper } from '../../../../../core/util/text-converter-helper';
 import { AssignmentChip } from '../../../../../core/widget/cards/assignment-chip';
-import { LabelCurrentLearning } from '../../../../../core/widget/cards/label-current-learning';
+import {
+  currentLearningCount,
+  LabelCurrentLearning,
+} from '../../../../../core/widget/cards/label-current-learning';
 import { ProgressBar } from '../../../../../core/widget/cards/progress-bar';
 import { AssignmentColors, cardDueText } from './assignment-display-rules';
 
@@ -76,7 +79,9 @@ export function AssignmentCard({
           <LabelCurrentLearning completed={done ?? 0} total={items} status={status} />
         </span>
       </div>
-      {status !== '1' && <ProgressBar completed={done ?? 0} total={items} />}
+      {status !== '1' && (
+        <ProgressBar label={currentLearningCount(done ?? 0, items)} completed={done ?? 0} total={items} />
+      )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span data-kw-field="due-date" style={{ ...CustomStyles.p5(), flex: 1 }}>
           {localDue === undefined

@@ -52,7 +52,7 @@ export function AssignmentDetailCourseCard(props: AssignmentDetailCourseCardProp
           >
             {`${props.percent ?? 0}%`}
           </span>
-          <ProgressBar percent={props.percent ?? 0} />
+          <ProgressBar label={`${props.percent ?? 0}%`} percent={props.percent ?? 0} />
         </>
       )}
     </div>

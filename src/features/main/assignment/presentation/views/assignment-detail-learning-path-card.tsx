@@ -72,7 +72,13 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
           {TextConverterHelper.convertDurationToHHMMSuffix(props.duration)}
         </span>
         {props.progressStatus !== undefined && (
-          <ProgressRing value={ratioOf(completed, count)} size={44} strokeWidth={4} color={ringColor}>
+          <ProgressRing
+            label={`${completed}/${count}`}
+            value={ratioOf(completed, count)}
+            size={44}
+            strokeWidth={4}
+            color={ringColor}
+          >
             <span style={{ ...CustomStyles.subTitle4(), color: ringColor }}>{`${completed}/${count}`}</span>
           </ProgressRing>
         )}

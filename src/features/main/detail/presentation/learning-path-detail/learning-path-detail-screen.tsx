@@ -6,6 +6,7 @@ import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { TextConverterHelper } from '../../../../../core/util/text-converter-helper';
 import { animateScrollTo } from '../../../../../core/widget/base/animate-scroll';
+import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';
 import { KwButton } from '../../../../../core/widget/base/kw-button';
 import { ShowToast } from '../../../../../core/widget/base/show-toast';
 import { LearningPathDetailBloc } from './learning-path-detail-bloc';
@@ -35,12 +36,19 @@ export function LearningPathDetailScreen({
     (created) => created.add(LearningPathDetailEvent.initEvent(learningPathId)),
   );
   const state = useBlocState(bloc);
+  const navigator = useAppNavigator();
   // The tab stays whatever loads or reloads.
   const [tab, setTab] = useState<LearningPathTab>(0);
   useEffect(() => bloc.onEnrolled(() => injector.get(ShowToast).showSuccess()), [bloc]);
 
-  // Until the path has come, and after any failure, the page stays empty: the system back leaves it.
-  if (state.type !== 'detailState') return <div className="kw-path-detail" />;
+  // Until the path has come, and after any failure, the page stays empty but for the app bar's
+  // back, which closes it as the cover's back does.
+  if (state.type !== 'detailState')
+    return (
+      <div className="kw-path-detail" data-kw-path-detail="empty">
+        <KwAppBar onBack={() => navigator.pop(true)} />
+      </div>
+    );
   return (
     <LearningPathDetailBlocContext value={bloc}>
       <LearningPathDetailPage

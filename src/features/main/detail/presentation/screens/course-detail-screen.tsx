@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc
 import { injector } from '../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../core/widget/base/kw-refresher';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
+import { usePendingNavigation } from '../../../../../core/routes/pending-navigation';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';
 import { LoadingRectBox } from '../../../../../core/widget/base/loading-rect-box';
@@ -49,21 +50,27 @@ export function CourseDetailScreen({ courseId }: { readonly courseId: number }):
   const [selectedTab, setSelectedTab] = useState(0);
   const canSkipPreTest = useRef(false);
   const holdPlayer = useIntroductionPlayer(bloc);
+  const flows = usePendingNavigation();
 
   useBlocListener(bloc, (state) => {
     switch (state.type) {
       case 'CourseDetailTestState':
-        if (state.testType === 1) {
-          void navigator.push('/course/test/:courseId/:testType/:canSkipPreTest', {
-            pathParameters: { courseId: state.courseId, testType: 1, canSkipPreTest: canSkipPreTest.current },
-            extra: state.record,
-          });
-        } else {
-          void navigator.push('/learning/test/:courseId/:testType', {
-            pathParameters: { courseId: state.courseId, testType: state.testType },
-            extra: state.record,
-          });
-        }
+        // The test of the bottom bar's latest flow, and only while this page is shown.
+        void flows.navigate((navigator) =>
+          state.testType === 1
+            ? navigator.push('/course/test/:courseId/:testType/:canSkipPreTest', {
+                pathParameters: {
+                  courseId: state.courseId,
+                  testType: 1,
+                  canSkipPreTest: canSkipPreTest.current,
+                },
+                extra: state.record,
+              })
+            : navigator.push('/learning/test/:courseId/:testType', {
+                pathParameters: { courseId: state.courseId, testType: state.testType },
+                extra: state.record,
+              }),
+        );
         return;
       case 'CourseDetailFinishLoading':
         canSkipPreTest.current = hasAction(state.record, 'CANNOT_SKIP_PRE_TEST') !== true;
@@ -121,6 +128,7 @@ export function CourseDetailScreen({ courseId }: { readonly courseId: number }):
         flags={courseNextStepFlags(record)}
         record={record}
         bloc={bloc}
+        flows={flows}
         showDialog={showDialog}
       />
       {dialogs}

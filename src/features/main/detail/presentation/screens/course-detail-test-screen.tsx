@@ -2,7 +2,8 @@ import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
-import { useAppNavigator } from '../../../../../core/routes/app-navigator';
+import { useOwnPageNavigator } from '../../../../../core/routes/own-page-navigator';
+import { useOneTapNavigation } from '../../../../../core/routes/use-one-tap-navigation';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
@@ -39,7 +40,8 @@ export function CourseDetailTestScreen({
   canSkipPreTest,
   userAttendTest,
 }: CourseDetailTestScreenProps): ReactElement {
-  const navigator = useAppNavigator();
+  const navigator = useOwnPageNavigator();
+  const tapOnce = useOneTapNavigation();
   // Its own course record: the skip opens the pre-test flow only over a loaded course.
   const bloc = useBloc(
     () => injector.get(CourseDetailBloc),
@@ -50,10 +52,12 @@ export function CourseDetailTestScreen({
       navigator.pushReplacement('/learning/:courseId', { pathParameters: { courseId } });
   });
   const start = (): void =>
-    navigator.pushReplacement('/learning/test_progress/:courseId/:testType', {
-      pathParameters: { courseId, testType },
-      extra: userAttendTest,
-    });
+    tapOnce((gate) =>
+      gate.pushReplacement('/learning/test_progress/:courseId/:testType', {
+        pathParameters: { courseId, testType },
+        extra: userAttendTest,
+      }),
+    );
   const later = (): void => {
     if (testType === PRE_TEST) bloc.add(CourseDetailEvent.skipPretest(courseId));
     else navigator.pop();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { injector } from '../../../../../core/di/injector';
-import { useAppNavigator } from '../../../../../core/routes/app-navigator';
+import type { PendingNavigation } from '../../../../../core/routes/pending-navigation';
+import { useOneTapNavigation } from '../../../../../core/routes/use-one-tap-navigation';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
@@ -22,6 +23,8 @@ export type CourseButtomBarProps = {
   readonly flags: CourseNextStepFlags;
   readonly record: CourseDetailEntity;
   readonly bloc: CourseDetailBloc;
+  /** The page's flows: each button starts one, which drops what an earlier one had yet to open. */
+  readonly flows: PendingNavigation;
   readonly showDialog: (content: ReactElement, options?: DialogOptions) => Promise<void>;
 };
 
@@ -47,12 +50,11 @@ export function CourseButtomBar({
   flags,
   record,
   bloc,
+  flows,
   showDialog,
 }: CourseButtomBarProps): ReactElement {
-  const navigator = useAppNavigator();
+  const tapOnce = useOneTapNavigation();
   const shown = useRef(true);
-  // The player opened from here and not yet closed: another tap would open a second one.
-  const playerOpen = useRef(false);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -60,47 +62,51 @@ export function CourseButtomBar({
     };
   }, []);
 
-  const openPlayer = async (reloadOnTrue: boolean): Promise<void> => {
-    if (playerOpen.current) return;
-    playerOpen.current = true;
-    // The attendance is recorded on the way: the player opens whether or not it goes through.
-    bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, false, PRE_TEST));
-    try {
-      const result = await navigator.push('/learning/:courseId', {
-        pathParameters: { courseId },
-        extra: record,
-      });
+  const openPlayer = (reloadOnTrue: boolean): void =>
+    tapOnce(async () => {
+      flows.start();
+      // The attendance is recorded on the way: the player opens whether or not it goes through.
+      bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, false, PRE_TEST));
+      const result = await flows.navigate((navigator) =>
+        navigator.push('/learning/:courseId', { pathParameters: { courseId }, extra: record }),
+      );
       if (reloadOnTrue && result === true && shown.current)
         bloc.add(CourseDetailEvent.getCourseDetail(courseId));
-    } finally {
-      playerOpen.current = false;
-    }
-  };
+    });
 
-  const viewCertificate = async (): Promise<void> => {
-    const stored = await injector
-      .get(SharedPreferenceHelper)
-      .getSharedPrefs(SharedPreferenceHelper.verifyNameKey);
-    const pathParameters = { courseId, userId: injector.get(UserDto).userId ?? 0 };
-    if (nameConfirmed(stored)) {
-      void navigator.push('/certificate/:userId/:courseId', {
-        pathParameters,
-        extra: { canBackAnotherStep: true },
-      });
-    } else {
-      void navigator.push('/learning/prepareCertificate/:courseId/:userId', { pathParameters });
-    }
+  /** The certificate, or first the name on it while that is not confirmed; opened once the flag is read. */
+  const viewCertificate = (): void =>
+    tapOnce(async () => {
+      flows.start();
+      const stored = await injector
+        .get(SharedPreferenceHelper)
+        .getSharedPrefs(SharedPreferenceHelper.verifyNameKey);
+      const pathParameters = { courseId, userId: injector.get(UserDto).userId ?? 0 };
+      await flows.navigate((navigator) =>
+        nameConfirmed(stored)
+          ? navigator.push('/certificate/:userId/:courseId', {
+              pathParameters,
+              extra: { canBackAnotherStep: true },
+            })
+          : navigator.push('/learning/prepareCertificate/:courseId/:userId', { pathParameters }),
+      );
+    });
+
+  /** A test flow: the screen's listener opens the test once the holder has its record. */
+  const openTest = (testType: number): void => {
+    flows.start();
+    bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, true, testType));
   };
 
   const actions: Readonly<Record<NextStepAction, () => void>> = {
-    start: () => {
-      if (flags.mustDoPreTest) bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, true, PRE_TEST));
-      else void openPlayer(true);
+    start: () => (flags.mustDoPreTest ? openTest(PRE_TEST) : openPlayer(true)),
+    learnAgain: () => openPlayer(false),
+    retakePostTest: () => openTest(POST_TEST),
+    waitForReview: () => {
+      flows.start();
+      void showDialog(<ClassProjectModal />, { barrierDismissible: true });
     },
-    learnAgain: () => void openPlayer(false),
-    retakePostTest: () => bloc.add(CourseDetailEvent.submitUserAttendCourse(courseId, true, POST_TEST)),
-    waitForReview: () => void showDialog(<ClassProjectModal />, { barrierDismissible: true }),
-    viewCertificate: () => void viewCertificate(),
+    viewCertificate,
   };
 
   return (

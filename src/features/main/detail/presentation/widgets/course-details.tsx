@@ -27,7 +27,10 @@ export function CourseDetails({ record }: { readonly record: CourseDetailEntity 
   );
 }
 
-/** One chapter: a head that opens and closes the chapter's lessons on a tap, closed at first. */
+/**
+ * One chapter, closed at first: a tap anywhere on it, its lessons included, opens or closes it.
+ * The head stays the button that keyboards and screen readers use.
+ */
 export function CourseAccordion({
   index,
   chapter,
@@ -39,13 +42,18 @@ export function CourseAccordion({
   const lessons = chapter.lessons ?? [];
   const lessonRows = listedCount(chapter.lessonCount, chapter.lessons);
   return (
-    <div className="kw-course-accordion" data-kw-chapter={index} data-open={open}>
+    // The head's own clicks (a key press on it included) reach the row here.
+    <div
+      className="kw-course-accordion"
+      data-kw-chapter={index}
+      data-open={open}
+      onClick={() => setOpen((wasOpen) => !wasOpen)}
+    >
       <button
         type="button"
         className="kw-course-accordion__head"
         aria-expanded={open}
         style={{ background: swatchColor(AppSwatches.grey, 100) }}
-        onClick={() => setOpen((wasOpen) => !wasOpen)}
       >
         <span className="kw-course-accordion__number" style={CustomStyles.h6()}>
           {String(index).padStart(2, '0')}

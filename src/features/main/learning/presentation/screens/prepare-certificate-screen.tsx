@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
-import { useAppNavigator } from '../../../../../core/routes/app-navigator';
+import { useOwnPageNavigator } from '../../../../../core/routes/own-page-navigator';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { ImageWithLoadingCircle } from '../../../../../core/widget/base/image-with-loading-circle';
 import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';
@@ -28,7 +28,7 @@ export type PrepareCertificateScreenProps = {
  */
 export function PrepareCertificateScreen({ courseId, userId }: PrepareCertificateScreenProps): ReactElement {
   const bloc = useBloc(() => injector.get(PrepareCertificateBloc));
-  const navigator = useAppNavigator();
+  const navigator = useOwnPageNavigator();
   const [confirmed, setConfirmed] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

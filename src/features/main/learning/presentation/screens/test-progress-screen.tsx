@@ -102,6 +102,7 @@ function QuestionPages({
           <div
             className="kw-test-progress__track"
             role="progressbar"
+            aria-label={`${index + 1}/${questions.length}`}
             aria-valuemin={0}
             aria-valuemax={questions.length}
             aria-valuenow={index + 1}

@@ -87,6 +87,7 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
       <div style={{ height: 8 }} />
       <div
         role="progressbar"
+        aria-label={`ความคืบหน้า ${percent}%`}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}

@@ -57,7 +57,7 @@ export function MyLearningCouseCard({
             }}
           >{`${percent}%`}</span>
           <div style={{ flex: 1 }}>
-            <ProgressBar percent={percent} />
+            <ProgressBar label={`${percent}%`} percent={percent} />
           </div>
         </div>
       </div>

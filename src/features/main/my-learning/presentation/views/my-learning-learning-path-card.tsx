@@ -61,9 +61,10 @@ function CoursesRing({
 }): ReactElement {
   const share = Math.min(Math.max(completed / (total === 0 ? 1 : total), 0), 1);
   const colour = completed === total ? swatchColor(AppSwatches.successGreen, 500) : 'var(--kw-primary)';
+  const count = `${completed}/${total}`;
   return (
-    <ProgressRing value={share} size={40} strokeWidth={4} color={colour} trackShade={200}>
-      <span style={{ ...CustomStyles.cardH3(), color: colour }}>{`${completed}/${total}`}</span>
+    <ProgressRing label={count} value={share} size={40} strokeWidth={4} color={colour} trackShade={200}>
+      <span style={{ ...CustomStyles.cardH3(), color: colour }}>{count}</span>
     </ProgressRing>
   );
 }

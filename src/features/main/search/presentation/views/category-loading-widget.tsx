@@ -4,6 +4,7 @@ import { StripPositionIndicator } from '../../../main/home/presentation/category
 import { FeedSectionHeader } from '../../../main/home/presentation/views/feed-section-header';
 import { seeAllText } from './see-all-text';
 import './search-tab.css';
+import { ScrollStrip } from '../../../../../core/widget/base/scroll-strip';
 
 export const trendingCategoriesTitle = 'หมวดหมู่มาแรง';
 
@@ -17,7 +18,7 @@ export function CategoryLoadingWidget(): ReactElement {
   return (
     <section className="kw-search-section" data-kw-section="categories" data-kw-state="placeholder">
       <FeedSectionHeader title={trendingCategoriesTitle} linkText={seeAllText} />
-      <div className="kw-category-strip kw-search-bleed">
+      <ScrollStrip label={trendingCategoriesTitle} className="kw-category-strip kw-search-bleed">
         <div className="kw-category-strip__rows">
           {[0, 1].map((row) => (
             <div key={row} className="kw-category-strip__row">
@@ -29,7 +30,7 @@ export function CategoryLoadingWidget(): ReactElement {
             </div>
           ))}
         </div>
-      </div>
+      </ScrollStrip>
       <StripPositionIndicator atStart />
     </section>
   );

@@ -42,6 +42,7 @@ export function SearchCategoryWidget(): ReactElement {
       />
       <div className="kw-search-bleed">
         <MasonryStrip
+          label={trendingCategoriesTitle}
           onScroll={followScroll}
           chips={categories.map((category) => (
             <button

@@ -9,8 +9,10 @@ import { RoadmapBloc } from '../../../main/home/presentation/roadmap/roadmap-blo
 import { FeedSectionHeader } from '../../../main/home/presentation/views/feed-section-header';
 import { seeAllText } from './see-all-text';
 import './search-tab.css';
+import { ScrollStrip } from '../../../../../core/widget/base/scroll-strip';
 
 const shown = 5;
+const title = 'เส้นทางการเรียน 👍';
 
 /**
  * The newest learning paths, five of the ten asked for, side by side; the see-all link opens the
@@ -31,17 +33,17 @@ export function SearchLearningPathWidget(): ReactElement {
       data-kw-state={paths === undefined ? 'placeholder' : 'loaded'}
     >
       <FeedSectionHeader
-        title="เส้นทางการเรียน 👍"
+        title={title}
         linkText={seeAllText}
         onLink={() => navigator.go('/courses', { extra: { keyword: '', isShowCourse: false } })}
       />
-      <div className="kw-search-path-strip kw-search-bleed">
+      <ScrollStrip label={title} className="kw-search-path-strip kw-search-bleed">
         {paths === undefined
           ? Array.from({ length: shown }, (_, index) => <LearningPathCard key={index} />)
           : paths.map((path, index) => (
               <LearningPathCard key={path.id ?? `i${index}`} {...learningPathCardInputs(path)} />
             ))}
-      </div>
+      </ScrollStrip>
     </section>
   );
 }

@@ -8,7 +8,8 @@ import { finishedGreen } from './path-colours';
 
 /**
  * Who the path suits (shown when it names sub-categories) and what one learns on it; each lists
- * the path's learnings. A path without learnings shows neither card.
+ * the path's learnings, and an empty list leaves its heading alone. A path that carries no list
+ * of learnings shows neither card.
  */
 export function AboutLearningPathWidget({
   record,
@@ -16,14 +17,14 @@ export function AboutLearningPathWidget({
   readonly record: LearningPathDetailModel;
 }): ReactElement {
   const path = record.learningPath;
-  const learnings = path?.learnDetail ?? [];
+  const learnings = path?.learnDetail;
   const suits = (path?.subCategories?.length ?? 0) > 0;
   return (
     <div data-kw-path-about="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {learnings.length > 0 && suits && (
+      {learnings !== undefined && suits && (
         <LearningsCard heading="เส้นทางการเรียนนี้เหมาะกับใคร 🤔" learnings={learnings} />
       )}
-      {learnings.length > 0 && <LearningsCard heading="สิ่งที่ได้เรียนรู้ 📚" learnings={learnings} />}
+      {learnings !== undefined && <LearningsCard heading="สิ่งที่ได้เรียนรู้ 📚" learnings={learnings} />}
     </div>
   );
 }

@@ -71,12 +71,14 @@ export function CourseProgressWidget({
 function CourseShare({ entry }: { readonly entry: LearningPathCourseModel }): ReactElement {
   const progress = entry.course?.progress;
   const done = progress?.countLesson === progress?.countCompletedLesson;
+  const percent = `${progress?.percent ?? 0} %`;
   return (
     <div className="kw-path-course__share">
       <span data-kw-course-percent="" style={{ ...CustomStyles.p6(), color: done ? finishedGreen : primary }}>
-        {`${progress?.percent ?? 0} %`}
+        {percent}
       </span>
       <ProgressBar
+        label={percent}
         completed={progress?.countCompletedLesson}
         total={progress?.countLesson}
         trackColor="var(--kw-primary-100)"

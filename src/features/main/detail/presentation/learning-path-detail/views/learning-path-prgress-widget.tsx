@@ -38,7 +38,12 @@ export function LearningPathPrgressWidget({
       {finished ? (
         Assets.icons.checkCircle.svg({ width: 40, height: 40, color: finishedGreen, alt: 'เรียนจบ' })
       ) : (
-        <ProgressRing value={pathShare(countCourseCompleted, countCourse)} size={52} strokeWidth={5}>
+        <ProgressRing
+          label={`${countCourseCompleted ?? 0}/${countCourse ?? 0}`}
+          value={pathShare(countCourseCompleted, countCourse)}
+          size={52}
+          strokeWidth={5}
+        >
           <span style={{ ...CustomStyles.cardH1(), color: primary }}>{countCourseCompleted ?? 0}</span>
           <span style={{ ...CustomStyles.cardH3(), color: primary }}>/{countCourse ?? 0}</span>
         </ProgressRing>

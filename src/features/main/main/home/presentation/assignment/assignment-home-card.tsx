@@ -7,7 +7,10 @@ import type { DateTime } from '../../../../../../core/util/date-time';
 import { TextConverterHelper } from '../../../../../../core/util/text-converter-helper';
 import { TextWithLoading } from '../../../../../../core/widget/base/text-with-loading';
 import { AssignmentChip } from '../../../../../../core/widget/cards/assignment-chip';
-import { LabelCurrentLearning } from '../../../../../../core/widget/cards/label-current-learning';
+import {
+  currentLearningCount,
+  LabelCurrentLearning,
+} from '../../../../../../core/widget/cards/label-current-learning';
 import { ProgressBar } from '../../../../../../core/widget/cards/progress-bar';
 import type { AssignmentData } from '../../../../assignment/data/models/assignment-user-model/assignment-data';
 import { homeDaysLeft } from './assignment-home-days-left';
@@ -83,7 +86,13 @@ export function AssignmentHomeCard({
           <LabelCurrentLearning completed={shownDone} total={itemsTotal} status={status} />
         </span>
       </div>
-      {status !== '1' && <ProgressBar completed={itemsDone} total={itemsTotal} />}
+      {status !== '1' && (
+        <ProgressBar
+          label={currentLearningCount(itemsDone, itemsTotal)}
+          completed={itemsDone}
+          total={itemsTotal}
+        />
+      )}
       <div className="kw-assignment-home-card__line">
         <span data-kw-field="due-date" style={{ ...CustomStyles.subTitle5(), color: dueTextColor, flex: 1 }}>
           {localDue === undefined

@@ -9,9 +9,11 @@ import type { AssignmentState } from '../../../../assignment/presentation/bloc/a
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { AssignmentHomeCard, homeCardInputsOf } from './assignment-home-card';
 import './assignment-section.css';
+import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
 const PLACEHOLDER_COUNT = 5;
 const STRIP_HEIGHT = 120;
+const title = 'Assignment 🥳';
 
 /**
  * The home row of the user's assignments, oldest first, each card opening its assignment. Until
@@ -45,12 +47,8 @@ export function AssignmentSection(): ReactElement | null {
       data-kw-feed-section="assignment"
       data-kw-feed-state={entries === undefined ? 'placeholder' : 'loaded'}
     >
-      <FeedSectionHeader
-        title="Assignment 🥳"
-        linkText="ดูทั้งหมด"
-        onLink={() => void navigator.push('/assignment')}
-      />
-      <div className="kw-feed-row" style={{ height: STRIP_HEIGHT }}>
+      <FeedSectionHeader title={title} linkText="ดูทั้งหมด" onLink={() => void navigator.push('/assignment')} />
+      <ScrollStrip label={title} className="kw-feed-row" style={{ height: STRIP_HEIGHT }}>
         {entries === undefined
           ? Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
               <div key={index} className="kw-assignment-section__item">
@@ -72,7 +70,7 @@ export function AssignmentSection(): ReactElement | null {
                 <AssignmentHomeCard {...homeCardInputsOf(entry)} />
               </div>
             ))}
-      </div>
+      </ScrollStrip>
     </section>
   );
 }

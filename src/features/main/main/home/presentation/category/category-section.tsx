@@ -8,6 +8,7 @@ import { CategoryBloc, CategoryEvent } from './category-bloc';
 import { MasonryStrip } from './masonry-strip';
 import { openCategory } from './open-category';
 import { StripPositionIndicator } from './strip-position-indicator';
+import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
 const title = 'หมวดหมู่ 📚';
 const linkText = 'ดูทั้งหมด ';
@@ -38,6 +39,7 @@ export function CategorySection(): ReactElement | null {
         onLink={() => void navigator.push('/category_list', { extra: categories })}
       />
       <MasonryStrip
+        label={title}
         onScroll={track}
         chips={categories.map((category) => (
           <button
@@ -62,7 +64,7 @@ export function CategoryLoadingWidget(): ReactElement {
   return (
     <section className="kw-feed-section" data-kw-feed-section="category" data-kw-feed-state="placeholder">
       <FeedSectionHeader title={title} linkText={linkText} />
-      <div className="kw-category-strip">
+      <ScrollStrip label={title} className="kw-category-strip">
         <div className="kw-category-strip__rows">
           {[0, 1].map((row) => (
             <div key={row} className="kw-category-strip__row">
@@ -74,7 +76,7 @@ export function CategoryLoadingWidget(): ReactElement {
             </div>
           ))}
         </div>
-      </div>
+      </ScrollStrip>
       <StripPositionIndicator atStart />
     </section>
   );

@@ -1,10 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { masonryRows } from './masonry-rows';
 import './category-strip.css';
+import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
 const gap = 8;
 
 export type MasonryStripProps = {
+  /** The heading of the strip's section. */
+  readonly label: string;
   /** The chips, in list order; each is laid on the row that is shorter so far. */
   readonly chips: readonly ReactElement[];
   readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
@@ -14,7 +17,7 @@ export type MasonryStripProps = {
  * A horizontally scrolling strip of two rows. The chips are measured once as drawn, then each
  * goes to the shorter row, so the two rows end about level however long the names are.
  */
-export function MasonryStrip({ chips, onScroll }: MasonryStripProps): ReactElement {
+export function MasonryStrip({ label, chips, onScroll }: MasonryStripProps): ReactElement {
   const measure = useRef<HTMLDivElement>(null);
   const [rows, setRows] = useState<[number[], number[]] | undefined>(undefined);
   useLayoutEffect(() => {
@@ -24,7 +27,7 @@ export function MasonryStrip({ chips, onScroll }: MasonryStripProps): ReactEleme
     setRows(masonryRows(widths, gap));
   }, [chips.length]);
   return (
-    <div className="kw-category-strip" onScroll={onScroll}>
+    <ScrollStrip label={label} className="kw-category-strip" onScroll={onScroll}>
       <div className="kw-category-strip__rows">
         {rows === undefined ? (
           <div ref={measure} className="kw-category-strip__measure">
@@ -38,6 +41,6 @@ export function MasonryStrip({ chips, onScroll }: MasonryStripProps): ReactEleme
           ))
         )}
       </div>
-    </div>
+    </ScrollStrip>
   );
 }

@@ -54,6 +54,7 @@ export function ContinueCard({ course, onOpen }: ContinueCardProps): ReactElemen
         </span>
         <div
           role="progressbar"
+          aria-label={`ความคืบหน้า ${percent} %`}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.min(Math.max(percent, 0), 100)}

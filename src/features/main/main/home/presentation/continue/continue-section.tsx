@@ -6,8 +6,10 @@ import { SnackBar } from '../../../../../../core/widget/base/snack-bar';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { ContinueBloc, ContinueEvent } from './continue-bloc';
 import { ContinueCard } from './continue-card';
+import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
 const placeholderCount = 5;
+const title = 'เรียนต่อ 🤓';
 
 /**
  * The courses in progress. A tap records attendance (without waiting) and opens the player; when
@@ -38,17 +40,17 @@ export function ContinueSection(): ReactElement | null {
       data-kw-feed-state={loaded ? 'loaded' : 'placeholder'}
     >
       <FeedSectionHeader
-        title="เรียนต่อ 🤓"
+        title={title}
         linkText={loaded ? 'ดูทั้งหมด' : undefined}
         onLink={() => navigator.go('/my-learning/courses')}
       />
-      <div className="kw-feed-row" style={{ height: 120 }}>
+      <ScrollStrip label={title} className="kw-feed-row" style={{ height: 120 }}>
         {loaded
           ? state.courses.map((course, index) => (
               <ContinueCard key={course.id ?? `i${index}`} course={course} onOpen={(id) => void open(id)} />
             ))
           : Array.from({ length: placeholderCount }, (_, index) => <ContinueCard key={index} />)}
-      </div>
+      </ScrollStrip>
     </section>
   );
 }

@@ -5,8 +5,10 @@ import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { ProviderBloc, ProviderEvent } from './provider-bloc';
 import { ProviderCard } from './provider-card';
+import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
 const placeholderCount = 5;
+const title = 'Provider';
 
 /** The content providers licensed to the workspace; a card opens the provider's courses. */
 export function ProviderSection(): ReactElement | null {
@@ -25,7 +27,7 @@ export function ProviderSection(): ReactElement | null {
       data-kw-feed-state={providers === undefined ? 'placeholder' : 'loaded'}
     >
       <FeedSectionHeader
-        title="Provider"
+        title={title}
         linkText="ดูทั้งหมด "
         onLink={
           providers === undefined
@@ -33,13 +35,13 @@ export function ProviderSection(): ReactElement | null {
             : () => void navigator.push('/provider_list', { extra: providers })
         }
       />
-      <div className="kw-feed-row" style={{ height: 80 }}>
+      <ScrollStrip label={title} className="kw-feed-row" style={{ height: 80 }}>
         {providers === undefined
           ? Array.from({ length: placeholderCount }, (_, index) => <ProviderCard key={index} />)
           : providers.map((provider, index) => (
               <ProviderCard key={provider.id ?? `i${index}`} provider={provider} />
             ))}
-      </div>
+      </ScrollStrip>
     </section>
   );
 }

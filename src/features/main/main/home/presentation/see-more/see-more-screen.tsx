@@ -7,6 +7,7 @@ import { EndlessListSentinel } from '../../../../../../core/widget/endless/endle
 import type { FeedListBloc } from '../feed-list/feed-list-bloc';
 import { FeedListEvent } from '../feed-list/feed-list-event';
 import '../views/home-feed.css';
+import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
 export type SeeMoreScreenProps<Item> = {
   /** Makes the screen's own state holder, once. */
@@ -55,13 +56,18 @@ export function SeeMoreScreen<Item>({
             <h2 style={{ ...CustomStyles.h4(), margin: 0 }}>{popularHeading}</h2>
             <p style={{ ...CustomStyles.cardH1(), color: 'var(--kw-primary)', margin: 0 }}>เลือกคอร์สที่คุณสนใจ</p>
           </div>
-          <div className="kw-feed-row" data-kw-see-more-part="popular" style={{ height: popularHeight }}>
+          <ScrollStrip
+            label={popularHeading}
+            className="kw-feed-row"
+            style={{ height: popularHeight }}
+            data-kw-see-more-part="popular"
+          >
             {shown === undefined
               ? Array.from({ length: popularPlaceholders }, (_, index) => (
                   <div key={index}>{popularCard()}</div>
                 ))
               : shown.popular.map((item, index) => <div key={itemKey(item, index)}>{popularCard(item)}</div>)}
-          </div>
+          </ScrollStrip>
           <h2 style={{ ...CustomStyles.h5(), margin: '0 16px' }}>{listHeading}</h2>
           <div data-kw-see-more-part="list" style={{ padding: '0 16px' }}>
             {shown === undefined

@@ -5,6 +5,7 @@ import type { FeedListBloc } from '../feed-list/feed-list-bloc';
 import { FeedListEvent } from '../feed-list/feed-list-event';
 import { FeedSectionHeader } from './feed-section-header';
 import './home-feed.css';
+import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
 type SeeAllRoute =
   '/recommend_see_more' | '/new_course_see_more' | '/new_business_see_more' | '/learning_path_see_more';
@@ -59,11 +60,11 @@ export function FeedRowSection<Item>({
       data-kw-feed-state={items === undefined ? 'placeholder' : 'loaded'}
     >
       <FeedSectionHeader title={title} linkText="ดูทั้งหมด " onLink={() => void navigator.push(seeAll)} />
-      <div className="kw-feed-row" style={{ height: rowHeight }}>
+      <ScrollStrip label={title} className="kw-feed-row" style={{ height: rowHeight }}>
         {items === undefined
           ? Array.from({ length: placeholderCount }, (_, index) => placeholder(index))
           : items.map((item, index) => card(item, index))}
-      </div>
+      </ScrollStrip>
     </section>
   );
 }
