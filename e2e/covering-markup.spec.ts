@@ -97,7 +97,8 @@ test.describe('service HTML that tries to cover the app', () => {
 
     await wheelIntoView(page, description, detail.locator('[data-kw-course-buttom-bar]'));
     await expectContained(page, description);
-    await expect(page.getByText('overlay')).toBeVisible();
+    // The would-be overlay is an ordinary line of the description now.
+    await expect(description.getByRole('link', { name: 'overlay' })).toBeVisible();
   });
 
   test('the same markup in a text lesson stays inside the lesson', async ({ page, standIn }) => {
