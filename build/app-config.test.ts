@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type SettingKey, checkAddressSettings, readSettings } from './app-config';
+import { type SettingKey, checkAddressSettings, readAnalyticsServerUrl, readSettings } from './app-config';
 
 const deployment: Record<SettingKey, string> = {
   BASE_URL: 'https://api.example.com',
@@ -62,6 +62,50 @@ describe('address settings', () => {
     expect(message).toContain('BASE_URL');
     expect(message).not.toContain('secret');
     expect(message).not.toContain('user');
+  });
+});
+
+describe('the analytics address', () => {
+  // Read with an empty env file, so only the environment's value counts.
+  const emptyFile = (): string => {
+    const file = join(mkdtempSync(join(tmpdir(), 'kw-analytics-')), 'empty.env');
+    writeFileSync(file, '');
+    return file;
+  };
+  const refusal = (address: string): string | undefined => {
+    try {
+      readAnalyticsServerUrl({ AMPLITUDE_SERVER_URL: address }, emptyFile());
+      return undefined;
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  };
+
+  it.each([
+    ['https off this machine', 'https://analytics.example.com/2/httpapi'],
+    ['plain http on 127.0.0.1 with a port', 'http://127.0.0.1:8787/2/httpapi'],
+    ['plain http on localhost', 'http://localhost:9000/2/httpapi'],
+    ['plain http on ::1', 'http://[::1]:9000/2/httpapi'],
+  ])('accepts %s', (_case, address) => {
+    expect(refusal(address)).toBeUndefined();
+  });
+
+  it.each([
+    ['plain http to another host', 'http://analytics.example.com/2/httpapi'],
+    ['plain http to a host that only starts like loopback', 'http://127.0.0.1.example.com/2/httpapi'],
+    ['plain http to localhost as a subdomain', 'http://localhost.example.com/2/httpapi'],
+    ['plain http to the any-address', 'http://0.0.0.0:8787/2/httpapi'],
+  ])('fails the build on %s, naming the setting and only the scheme and host', (_case, address) => {
+    const message = refusal(address);
+    expect(message).toMatch(/^Build setting AMPLITUDE_SERVER_URL must be an https address/);
+    expect(message).toContain(new URL(address).host);
+    expect(message).not.toContain('/2/httpapi');
+  });
+
+  it('never shows a user or password the address carries', () => {
+    const message = refusal('http://user:secret@analytics.example.com/2/httpapi');
+    expect(message).toContain('AMPLITUDE_SERVER_URL');
+    expect(message).not.toContain('secret');
   });
 });
 

@@ -100,7 +100,11 @@ export function readSettings(
   return settings;
 }
 
-/** The analytics address: the environment's or the env file's, else the standard one. */
+/**
+ * The analytics address: the environment's or the env file's, else the standard one. The uploads
+ * carry the user's e-mail and the project key, so like the other addresses it must be https
+ * unless its host is this machine.
+ */
 export function readAnalyticsServerUrl(
   env: NodeJS.ProcessEnv = process.env,
   envFile: string = env.KW_ENV_FILE ?? DEFAULT_ENV_FILE,
@@ -110,6 +114,11 @@ export function readAnalyticsServerUrl(
   if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.href !== value) {
     throw new Error(
       `Build setting ${ANALYTICS_SERVER_URL_KEY} must be a plain http(s) address, not "${value}"`,
+    );
+  }
+  if (url.protocol === 'http:' && !isLoopbackHostname(url.hostname)) {
+    throw new Error(
+      `Build setting ${ANALYTICS_SERVER_URL_KEY} must be an https address unless its host is this machine; it is ${url.protocol}//${url.host}`,
     );
   }
   return value;

@@ -21,6 +21,7 @@ export const DETAIL_COURSE = {
   moreChaptersThanListed: 409,
   hostileDescription: 410,
   withoutVideo: 411,
+  coveringMarkup: 412,
 } as const;
 
 /** A learner's test result as the detail reply shows it, in place of the learner's attempts. */
@@ -68,6 +69,18 @@ export const HOSTILE_DESCRIPTION = [
   '<iframe src="https://example.com/frame"></iframe>',
 ].join('');
 
+/**
+ * Markup that tries to draw over the whole app: a fixed box the size of the screen above
+ * everything, and a glyph so large, on a line of no height, that it spills far out of its line.
+ * The course's description and its text lessons hold it; both must keep it inside their box.
+ */
+export const COVERING_MARKUP = [
+  '<p>Notice board: <span style="font-size:240px;line-height:0;color:#ff0000">■</span> this text stays in its box.</p>',
+  '<div style="position:fixed;left:0;top:0;width:100vw;height:100vh;z-index:2147483647;background-color:#ff0000">',
+  '<a href="https://example.com/phish">overlay</a>',
+  '</div>',
+].join('');
+
 export function seedDetailCourses(baseUrl: string): SeedCourse[] {
   const instructor: CourseInstructor = {
     id: 303,
@@ -77,7 +90,7 @@ export function seedDetailCourses(baseUrl: string): SeedCourse[] {
     jobPosition: 'Team lead trainer',
     biography: 'Coaches new team leads.',
   };
-  const chapters = (courseId: number, count = 2): CourseChapter[] =>
+  const chapters = (courseId: number, text = '<p>Read and think.</p>', count = 2): CourseChapter[] =>
     Array.from({ length: count }, (_, index) => {
       const id = courseId * 10 + index + 1;
       return {
@@ -91,7 +104,7 @@ export function seedDetailCourses(baseUrl: string): SeedCourse[] {
             order: 1,
             kind: 'TEXT',
             duration: 240_000.7,
-            text: '<p>Read and think.</p>',
+            text,
             isPublic: false,
           },
           {
@@ -138,6 +151,10 @@ export function seedDetailCourses(baseUrl: string): SeedCourse[] {
     course(c.moreChaptersThanListed, 'Project Kick-off'),
     course(c.hostileDescription, 'Handbook Walkthrough', { description: HOSTILE_DESCRIPTION }),
     course(c.withoutVideo, 'Office Etiquette'),
+    course(c.coveringMarkup, 'Notice Board', {
+      description: COVERING_MARKUP,
+      chapters: chapters(c.coveringMarkup, COVERING_MARKUP),
+    }),
   ];
 }
 
@@ -194,6 +211,7 @@ export function seedCourseDetails(): SeedCourseDetail[] {
     },
     { courseId: c.hostileDescription, introductionLink: 'https://youtu.be/aqz-KE-bpKQ' },
     { courseId: c.withoutVideo },
+    { courseId: c.coveringMarkup },
   ];
 }
 

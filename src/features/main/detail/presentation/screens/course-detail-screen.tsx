@@ -121,7 +121,9 @@ export function CourseDetailScreen({ courseId }: { readonly courseId: number }):
         />
         <DetailHeading />
         {tabs}
-        <TabContent index={selectedTab} record={record} />
+        <div className="kw-course-detail__tab-content">
+          <TabContent index={selectedTab} record={record} />
+        </div>
       </IonContent>
       <CourseButtomBar
         courseId={courseId}

@@ -1,7 +1,6 @@
-import { useMemo, type ReactElement } from 'react';
-import { openTappedLink } from '../../../../../core/util/open-tapped-link';
+import type { ReactElement } from 'react';
+import { ServiceHtml } from '../../../../../core/widget/base/service-html';
 import type { ShownLesson } from './learning-display-rules';
-import { sanitizeLessonHtml } from './lesson-html';
 import { useLessonAttendance } from './use-lesson-attendance';
 import './learning-text-content.css';
 
@@ -13,14 +12,5 @@ export type LessonContentProps = ShownLesson & {
 /** A rich-text lesson. */
 export function LearningTextContent({ content, ...shown }: LessonContentProps): ReactElement {
   useLessonAttendance(shown);
-  const html = useMemo(() => sanitizeLessonHtml(content ?? ''), [content]);
-  return (
-    <div
-      className="kw-lesson-text"
-      data-kw-lesson="text"
-      onClick={openTappedLink}
-      // The text went through the lesson allow-list above: nothing in it runs or loads a page.
-      dangerouslySetInnerHTML={{ __html: html }}
-    />
-  );
+  return <ServiceHtml html={content ?? ''} className="kw-lesson-text" marks={{ 'data-kw-lesson': 'text' }} />;
 }

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
+import { textStyleOf } from './text-style';
 
-/** Formatting the lesson editor produces; nothing that runs, loads a page or sends a form. */
+/** Formatting the course and lesson editors produce; nothing that runs, loads a page or sends a form. */
 const allowedTags = [
   'a',
   'b',
@@ -46,31 +47,36 @@ const allowedAttributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'co
 
 const linkAddress = /^(?:https?:|mailto:|tel:)/i;
 const pictureAddress = /^(?:https?:|data:image\/)/i;
-/** A style that could fetch something (a picture, a font, another style sheet), however it is written. */
-const loadingStyle = /url\s*\(|image-set|image\s*\(|@import|expression|\\/i;
+
+/** Links and underlined text are drawn in the workspace colour, whatever colour the editor gave them. */
+const inWorkspaceColour = (node: Element): boolean => node.closest('a, u') !== null;
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
-function lessonPurifier(): ReturnType<typeof DOMPurify> {
+function serviceHtmlPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier !== undefined) return purifier;
   const made = DOMPurify(window);
   made.addHook('uponSanitizeAttribute', (node, data) => {
     const value = data.attrValue.trim();
     if (data.attrName === 'href') data.keepAttr = node.nodeName === 'A' && linkAddress.test(value);
     if (data.attrName === 'src') data.keepAttr = node.nodeName === 'IMG' && pictureAddress.test(value);
-    if (data.attrName === 'style') data.keepAttr = !loadingStyle.test(value);
+    if (data.attrName === 'style') {
+      data.attrValue = textStyleOf(value, { colour: !inWorkspaceColour(node) });
+      data.keepAttr = data.attrValue !== '';
+    }
   });
   purifier = made;
   return made;
 }
 
 /**
- * Lesson HTML from the service made safe to draw in the app's page: formatting, web, mail and
- * phone links, and pictures from the web or inline. Scripts, event attributes, frames, forms and
- * styles that load anything are dropped.
+ * HTML from the service (course descriptions, text lessons) made safe to draw in the app's page:
+ * formatting, web, mail and phone links, pictures from the web or inline, and inline styles that
+ * only colour, weigh, size, align, decorate or space the text. Scripts, event attributes, frames,
+ * forms, classes and every style that loads something, or sizes or places a box, are dropped.
  */
-export function sanitizeLessonHtml(html: string): string {
-  return lessonPurifier().sanitize(html, {
+export function sanitizeServiceHtml(html: string): string {
+  return serviceHtmlPurifier().sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOW_DATA_ATTR: false,
