@@ -129,6 +129,7 @@ export class FaultRelay {
   private readonly armed: Armed[] = [];
   private readonly sockets = new Set<Socket>();
   private connections = 0;
+  private struck = 0;
 
   private constructor(
     private readonly server: Server,
@@ -159,6 +160,11 @@ export class FaultRelay {
     return this.connections;
   }
 
+  /** How many armed faults have met their trigger. */
+  get faultsStruck(): number {
+    return this.struck;
+  }
+
   /** The next client message holding `trigger` (e.g. an event name) sets off `fault`. */
   arm(fault: LinkFault, trigger: string): void {
     this.armed.push({ fault, trigger });
@@ -167,7 +173,9 @@ export class FaultRelay {
   /** The first armed fault whose trigger is in one of these messages, disarmed. */
   takeArmed(messages: readonly string[]): Armed | undefined {
     const index = this.armed.findIndex((armed) => messages.some((text) => text.includes(armed.trigger)));
-    return index < 0 ? undefined : this.armed.splice(index, 1)[0];
+    if (index < 0) return undefined;
+    this.struck += 1;
+    return this.armed.splice(index, 1)[0];
   }
 
   async close(): Promise<void> {
