@@ -167,7 +167,7 @@ export class SocketIoProgressSocket implements ProgressSocket {
       this.link = link;
       // The client has just sent what it held, on this connection.
       for (const receipt of this.held.splice(0)) receipt.leave(link);
-      for (const listener of [...this.connectedListeners]) listener();
+      for (const listener of this.connectedListeners) listener();
     });
     socket.on('disconnect', () => {
       if (this.link !== undefined) this.link.up = false;

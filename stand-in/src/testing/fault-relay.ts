@@ -128,31 +128,32 @@ function readFrame(bytes: Buffer): { text: string; length: number } | undefined 
 export class FaultRelay {
   private readonly armed: Armed[] = [];
   private readonly sockets = new Set<Socket>();
+  private readonly server: Server = createServer((client) => this.accept(client));
+  private readonly target: URL;
+  private address = '';
   private connections = 0;
   private struck = 0;
 
   private constructor(
-    private readonly server: Server,
-    readonly url: string,
-  ) {}
+    target: string,
+    private readonly options: FaultRelayOptions,
+  ) {
+    this.target = new URL(target);
+  }
 
   /** A relay to the stand-in at `target` (its http URL), on a free loopback port. */
   static async start(target: string, options: FaultRelayOptions = {}): Promise<FaultRelay> {
-    const { hostname, port } = new URL(target);
-    let relay: FaultRelay | undefined;
-    const server = createServer((client) => {
-      if (relay === undefined) return;
-      const service = connect(Number(port), hostname);
-      relay.track(client);
-      relay.track(service);
-      relay.connections += 1;
-      new RelayedLink(client, service, relay, options.replyDelayMs ?? 0);
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const address = server.address();
+    const relay = new FaultRelay(target, options);
+    await new Promise<void>((resolve) => relay.server.listen(0, '127.0.0.1', resolve));
+    const address = relay.server.address();
     if (address === null || typeof address === 'string') throw new Error('The relay has no TCP address');
-    relay = new FaultRelay(server, `http://127.0.0.1:${address.port}`);
+    relay.address = `http://127.0.0.1:${address.port}`;
     return relay;
+  }
+
+  /** Where clients connect in place of the stand-in. */
+  get url(): string {
+    return this.address;
   }
 
   /** How many connections clients have made through the relay. */
@@ -183,8 +184,13 @@ export class FaultRelay {
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 
-  private track(socket: Socket): void {
-    this.sockets.add(socket);
-    socket.on('close', () => this.sockets.delete(socket));
+  private accept(client: Socket): void {
+    const service = connect(Number(this.target.port), this.target.hostname);
+    for (const socket of [client, service]) {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    }
+    this.connections += 1;
+    new RelayedLink(client, service, this, this.options.replyDelayMs ?? 0);
   }
 }

@@ -1,6 +1,10 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../../core/bloc/bloc';
-import type { OpenProgressSocket, ProgressSocket, SentEvent } from '../../../../../core/network/progress-socket';
+import type {
+  OpenProgressSocket,
+  ProgressSocket,
+  SentEvent,
+} from '../../../../../core/network/progress-socket';
 import type { UserDto } from '../../../../auth/domain/entities/user-dto';
 import { SocketEvent, type AttendedLesson } from './socket-event';
 import { toJson } from '../../../../../core/network/json-writer';
