@@ -65,9 +65,15 @@ export type Scenario = {
   times?: number;
 };
 
-/** The stand-in's control API, used by tests to reset, steer and inspect the service. */
+/**
+ * The stand-in's control API, used by tests to reset, steer and inspect the service: the shared
+ * one, or one a test started for itself at `baseUrl`.
+ */
 export class StandInControl {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly baseUrl: string = STAND_IN_URL,
+  ) {}
 
   async reset(): Promise<void> {
     await this.post('/__control/reset');
@@ -78,7 +84,7 @@ export class StandInControl {
   }
 
   async clearScenarios(): Promise<void> {
-    const reply = await this.request.delete(`${STAND_IN_URL}/__control/scenario`);
+    const reply = await this.request.delete(`${this.baseUrl}/__control/scenario`);
     if (!reply.ok()) throw new Error(`/__control/scenario: ${reply.status()} ${await reply.text()}`);
   }
 
@@ -134,19 +140,19 @@ export class StandInControl {
 
   /** Signs a demo user in behind the app's back, for tests that start with a stored session. */
   async session(email: string): Promise<Session> {
-    const reply = await this.request.post(`${STAND_IN_URL}/__control/session`, { data: { email } });
+    const reply = await this.request.post(`${this.baseUrl}/__control/session`, { data: { email } });
     if (!reply.ok()) throw new Error(`session for ${email}: ${reply.status()}`);
     return session.parse(await reply.json());
   }
 
   private async get(path: string): Promise<unknown> {
-    const reply = await this.request.get(`${STAND_IN_URL}${path}`);
+    const reply = await this.request.get(`${this.baseUrl}${path}`);
     if (!reply.ok()) throw new Error(`${path}: ${reply.status()} ${await reply.text()}`);
     return reply.json();
   }
 
   private async post(path: string, data?: unknown): Promise<void> {
-    const reply = await this.request.post(`${STAND_IN_URL}${path}`, data === undefined ? {} : { data });
+    const reply = await this.request.post(`${this.baseUrl}${path}`, data === undefined ? {} : { data });
     if (!reply.ok()) throw new Error(`${path}: ${reply.status()} ${await reply.text()}`);
   }
 }

@@ -129,6 +129,37 @@ test.describe('video lesson', () => {
     expect(await standIn.socketEvents('LESSON_COMPLETED')).toHaveLength(0);
   });
 
+  test('a drag of the position bar past the furthest position seeks once, at its end, and is pulled back', async ({
+    page,
+  }) => {
+    // demo@ may not skip in course 201; the service's furthest position in 20121 (8 s) is 3 s.
+    const video = await openLesson(page, demo, 201);
+    await playing(video, page);
+    await page.getByRole('button', { name: 'หยุดชั่วคราว' }).click();
+    const bar = page.getByRole('slider', { name: 'ตำแหน่งวิดีโอ' });
+    const box = await bar.boundingBox();
+    if (box === null) throw new Error('the position bar is not on screen');
+    // Where the bar's thumb stands for a position of the 8-second video (the thumb is 12 wide).
+    const xAt = (seconds: number) => box.x + 6 + ((box.width - 12) * seconds) / 8;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(xAt(1), y);
+    await expect.poll(() => timeOf(video)).toBeLessThan(1.5);
+    const start = await timeOf(video);
+
+    await page.mouse.move(xAt(1), y);
+    await page.mouse.down();
+    await page.mouse.move(xAt(7), y, { steps: 24 });
+    // While dragging, the bar shows where the user is going; the video stays where it was.
+    await expect(page.getByTestId('video-time')).toHaveText(/^0:0[67] \/ 0:08$/);
+    expect(await timeOf(video)).toBe(start);
+    await page.mouse.up();
+
+    await expect(toast(page)).toBeVisible();
+    await expect(toast(page)).toHaveText('คอร์สนี้กดข้ามวิดีโอไม่ได้');
+    await expect.poll(() => timeOf(video)).toBeLessThan(3);
+    await expect(page.getByTestId('video-time')).toHaveText(/^0:0[0-2] \/ 0:08$/);
+  });
+
   test('a second pull-back while the notice is up shows no second notice', async ({ page, standIn }) => {
     const video = await openLesson(page, demo, 201);
     await playing(video, page);

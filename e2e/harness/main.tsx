@@ -39,7 +39,11 @@ const views: Record<string, () => ReactElement> = {
     return <FinishDialogsView />;
   },
   'video-lesson': () => (
-    <VideoLessonView email={query.get('email') ?? ''} courseId={Number(query.get('course') ?? '0')} />
+    <VideoLessonView
+      email={query.get('email') ?? ''}
+      courseId={Number(query.get('course') ?? '0')}
+      addresses={{ api: query.get('api') ?? undefined, socket: query.get('socket') ?? undefined }}
+    />
   ),
   youtube: () => (
     <YoutubeView link={query.get('link') ?? undefined} thumbnailUrl={query.get('thumbnail') ?? undefined} />

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { z } from 'zod';
 import { startStandIn } from '../../stand-in/src/server';
-import type { StandIn } from '../../stand-in/src/server';
+import type { StandIn, StandInOptions } from '../../stand-in/src/server';
 
 /** One request as the stand-in received it. */
 const loggedRequest = z.object({
@@ -127,14 +127,14 @@ export type StandInHandle = {
 };
 
 /** Starts a fresh stand-in for the test file on a free loopback port, and stops it afterwards. */
-export function useStandIn(): StandInHandle {
+export function useStandIn(options: Omit<StandInOptions, 'port'> = {}): StandInHandle {
   let standIn: StandIn | undefined;
   const url = (): string => {
     if (standIn === undefined) throw new Error('The stand-in is started in beforeAll');
     return standIn.url;
   };
   beforeAll(async () => {
-    standIn = await startStandIn({ port: 0 });
+    standIn = await startStandIn({ ...options, port: 0 });
   });
   afterAll(async () => {
     await standIn?.close();

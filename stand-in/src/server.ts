@@ -34,6 +34,11 @@ export interface StandInOptions {
   /** A loopback address only. */
   host?: string;
   accessTokenTtlMs?: number;
+  /**
+   * The progress socket's heartbeat (socket.io's pingInterval and pingTimeout). Tests of link
+   * faults shorten it, so that a silent link is noticed in seconds rather than after 45.
+   */
+  socketHeartbeat?: { pingIntervalMs: number; pingTimeoutMs: number };
 }
 
 export interface StandIn {
@@ -95,6 +100,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const app = buildApp(state);
   const io = attachProgressSocket(app.server, state);
+  const heartbeat = options.socketHeartbeat;
+  if (heartbeat !== undefined)
+    Object.assign(io.engine.opts, {
+      pingInterval: heartbeat.pingIntervalMs,
+      pingTimeout: heartbeat.pingTimeoutMs,
+    });
   await app.listen({ port: options.port ?? DEFAULT_PORT, host });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The stand-in has no TCP address');

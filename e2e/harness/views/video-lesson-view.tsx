@@ -21,7 +21,12 @@ import {
   LearningPlayerBlocsProvider,
   type PlayerLearningBloc,
 } from '../../../src/features/main/learning/presentation/views/learning-player-blocs';
-import { LearningVideoContent } from '../../../src/features/main/learning/presentation/views/learning-video-content';
+import { LearningButtomBar } from '../../../src/features/main/learning/presentation/views/learning-buttom-bar';
+import {
+  nextLessonFields,
+  showsNextButton,
+} from '../../../src/features/main/learning/presentation/views/learning-display-rules';
+import { LearningLessonView } from '../../../src/features/main/learning/presentation/views/learning-lesson-view';
 import { buildHttpStack } from '../../../src/test/http-stack';
 
 /** What the tests read through `window.kwLesson`: every state of the three holders, in order. */
@@ -38,9 +43,15 @@ const harness: VideoLessonHarness = { learningStates: [], socketStates: [], dial
 const session = z.object({ accessToken: z.string(), refreshToken: z.string(), userId: z.number() });
 type Session = z.infer<typeof session>;
 
+/**
+ * Where the view reaches the service and its socket: the build's addresses, unless the test names
+ * others (a stand-in of its own, a relay in front of its socket).
+ */
+export type ServiceAddresses = { readonly api?: string; readonly socket?: string };
+
 /** Signs the demo user in at the stand-in and reads their watch record through the app's own stack. */
-async function signInAndLoad(email: string, courseId: number) {
-  const baseUrl = Environment.instance.baseUrl;
+async function signInAndLoad(email: string, courseId: number, addresses: ServiceAddresses) {
+  const baseUrl = addresses.api ?? Environment.instance.baseUrl;
   const reply = await fetch(`${baseUrl}/__control/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -53,7 +64,7 @@ async function signInAndLoad(email: string, courseId: number) {
   const record = (await repository.getWatchCourse(courseId)).valueOr(() => {
     throw new Error(`no watch record of course ${courseId}`);
   });
-  return { user, repository, record };
+  return { user, repository, record, socketUrl: addresses.socket ?? Environment.instance.socketUrl };
 }
 
 type Loaded = Awaited<ReturnType<typeof signInAndLoad>>;
@@ -64,20 +75,34 @@ function summary(state: PlayerLearningBloc['state']): string {
   return `display ${state.chapterIndex}.${state.lessonIndex} ${lesson?.id ?? '-'}`;
 }
 
-/** The video lesson over a real watch record, socket and lesson navigation, as the player page holds them. */
-export function VideoLessonView({ email, courseId }: { email: string; courseId: number }): ReactElement {
+/**
+ * The lesson views over a real watch record, socket and lesson navigation, as the player page holds
+ * them, with the player's next button.
+ */
+export function VideoLessonView({
+  email,
+  courseId,
+  addresses,
+}: {
+  email: string;
+  courseId: number;
+  addresses: ServiceAddresses;
+}): ReactElement {
   const [loaded, setLoaded] = useState<Loaded>();
   const [failure, setFailure] = useState<string>();
+  const { api, socket } = addresses;
   useEffect(() => {
-    signInAndLoad(email, courseId).then(setLoaded, (error: unknown) => setFailure(String(error)));
-  }, [email, courseId]);
+    signInAndLoad(email, courseId, { api, socket }).then(setLoaded, (error: unknown) =>
+      setFailure(String(error)),
+    );
+  }, [email, courseId, api, socket]);
   if (failure !== undefined) return <p data-testid="harness-failure">{failure}</p>;
   if (loaded === undefined) return <p>Loading the watch record…</p>;
   return <VideoLessonPlayer loaded={loaded} />;
 }
 
 function VideoLessonPlayer({ loaded }: { loaded: Loaded }): ReactElement {
-  const { user, repository, record } = loaded;
+  const { user, repository, record, socketUrl } = loaded;
   const learningBloc: PlayerLearningBloc = useBloc(
     () =>
       new LearningBloc(
@@ -88,7 +113,7 @@ function VideoLessonPlayer({ loaded }: { loaded: Loaded }): ReactElement {
     (bloc) => bloc.add(LearningEvent.initLearning(record)),
   );
   const dialogBloc = useBloc(() => new DialogBloc());
-  const [socketBloc] = useState(() => lazySocketBloc(user));
+  const [socketBloc] = useState(() => lazySocketBloc(user, socketUrl));
   useEffect(() => () => socketBloc.close(), [socketBloc]);
   useEffect(
     () => learningBloc.subscribe((state) => harness.learningStates.push(summary(state))),
@@ -107,16 +132,14 @@ function VideoLessonPlayer({ loaded }: { loaded: Loaded }): ReactElement {
     <LearningPlayerBlocsProvider blocs={{ learningBloc, socketBloc: socketBloc.get, dialogBloc }}>
       <output data-testid="learning-state">{summary(state)}</output>
       <output data-testid="dialog-state">{DialogState.toText(dialog)}</output>
-      {state.type === 'displayState' && isVideo(state) ? (
+      {state.type === 'displayState' ? (
         <>
           <ChosenLessonButton learningBloc={learningBloc} />
-          <LearningVideoContent
-            chewieController={state.chewieController}
-            watchCourseModel={state.watchCourseModel}
-            chapterIndex={state.chapterIndex}
-            lessonIndex={state.lessonIndex}
-            videoPlayerController={state.videoPlayerController}
-            currentChapter={state.currentChapter}
+          <LearningLessonView display={state} courseId={record.course?.id ?? 0} />
+          <LearningButtomBar
+            showsNext={showsNextButton(state)}
+            onNext={() => learningBloc.add(LearningEvent.goNextLesson(nextLessonFields(state)))}
+            onOpenLessonList={() => undefined}
           />
         </>
       ) : (
@@ -124,10 +147,6 @@ function VideoLessonPlayer({ loaded }: { loaded: Loaded }): ReactElement {
       )}
     </LearningPlayerBlocsProvider>
   );
-}
-
-function isVideo(state: Extract<PlayerLearningBloc['state'], { type: 'displayState' }>): boolean {
-  return state.currentChapter.lessons?.[state.lessonIndex]?.type?.name === 'VIDEO';
 }
 
 /** The lesson list's choice, reduced to the lesson after the shown one in the same chapter. */
@@ -145,7 +164,7 @@ function ChosenLessonButton({ learningBloc }: { learningBloc: PlayerLearningBloc
 }
 
 /** The socket holder, made and connected when the first lesson view asks for it. */
-function lazySocketBloc(user: Session) {
+function lazySocketBloc(user: Session, socketUrl: string) {
   let made: SocketBloc | undefined;
   return {
     get: (): SocketBloc => {
@@ -154,7 +173,7 @@ function lazySocketBloc(user: Session) {
       userDto.update({ userId: user.userId, refreshToken: user.refreshToken });
       made = new SocketBloc({
         userDto,
-        socketUrl: () => Environment.instance.socketUrl,
+        socketUrl: () => socketUrl,
         openSocket: openSocketIoProgressSocket,
       });
       const bloc = made;

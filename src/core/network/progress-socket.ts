@@ -3,21 +3,39 @@ import type * as SocketIoClient from 'socket.io-client';
 type SocketIo = typeof SocketIoClient;
 type Socket = SocketIoClient.Socket;
 
+/** What the client knows of one event it was given to send. */
+export interface SentEvent {
+  /**
+   * The event left the client on a connection that has dropped since. An event that waited in the
+   * client's buffer is sent by the client itself once connected again, and is not counted here.
+   */
+  readonly leftBeforeCut: boolean;
+  /** A packet from the service (an answer or a heartbeat) came on that connection after the event left. */
+  readonly deliveryKnown: boolean;
+}
+
 /** One live connection to the service's progress endpoint. */
 export interface ProgressSocket {
   /** Whether the connection is up at this moment. */
   readonly connected: boolean;
   connect(): void;
   /** Sends at once when connected; otherwise held and sent in order once the connection is up. */
-  emit(event: string, data?: Readonly<Record<string, unknown>>): void;
+  emit(event: string, data?: Readonly<Record<string, unknown>>): SentEvent;
   /** As `emit`, asking the service to answer; `onAck` gets the answer's arguments as they came. */
   emitWithAck(
     event: string,
     data: Readonly<Record<string, unknown>>,
     onAck: (...args: readonly unknown[]) => void,
-  ): void;
+  ): SentEvent;
+  /** Called each time the connection comes up, once what the client held has been sent. */
+  onConnected(listener: () => void): void;
   /** Closes the connection and drops whatever is still held; idempotent. */
   disconnect(): void;
+  /**
+   * Closes at once when the connection is up or nothing is held; otherwise once the connection is
+   * back and has sent what it held, or after `atMostMs`.
+   */
+  closeWhenSent(atMostMs: number): void;
 }
 
 /** Opens a new connection (never a shared one) to `url`, showing `token` in the handshake. */
@@ -35,6 +53,28 @@ const loadSocketIo = (): Promise<SocketIo> => {
   return socketIoLoad;
 };
 
+/** One connection of the client, from its connect to its drop, with the packets it received. */
+type Link = { received: number; up: boolean };
+
+/** Where one event stands: held by the client, or gone out on a link after so many packets. */
+class Receipt implements SentEvent {
+  private link: Link | undefined;
+  private receivedBefore = 0;
+
+  leave(link: Link): void {
+    this.link = link;
+    this.receivedBefore = link.received;
+  }
+
+  get leftBeforeCut(): boolean {
+    return this.link !== undefined && !this.link.up;
+  }
+
+  get deliveryKnown(): boolean {
+    return this.link !== undefined && this.link.received > this.receivedBefore;
+  }
+}
+
 /**
  * The progress socket over Socket.IO. The client library is its own chunk, loaded when the first
  * socket opens; calls made meanwhile wait for it in their order. The service reads the refresh
@@ -45,6 +85,10 @@ export class SocketIoProgressSocket implements ProgressSocket {
   private socket: Socket | undefined;
   private readonly waiting: ((socket: Socket) => void)[] = [];
   private released = false;
+  private link: Link | undefined;
+  /** Events in the client's buffer, sent by the client when the connection comes up. */
+  private held: Receipt[] = [];
+  private readonly connectedListeners: (() => void)[] = [];
 
   constructor(url: string, token: string, load: () => Promise<SocketIo> = loadSocketIo) {
     void load().then(
@@ -57,6 +101,7 @@ export class SocketIoProgressSocket implements ProgressSocket {
           forceNew: true,
           query: { token },
         });
+        this.watch(socket);
         this.socket = socket;
         for (const call of this.waiting.splice(0)) call(socket);
       },
@@ -75,24 +120,74 @@ export class SocketIoProgressSocket implements ProgressSocket {
     this.use((socket) => socket.connect());
   }
 
-  emit(event: string, data?: Readonly<Record<string, unknown>>): void {
-    this.use((socket) => (data === undefined ? socket.emit(event) : socket.emit(event, data)));
+  emit(event: string, data?: Readonly<Record<string, unknown>>): SentEvent {
+    return this.send((socket) => (data === undefined ? socket.emit(event) : socket.emit(event, data)));
   }
 
   emitWithAck(
     event: string,
     data: Readonly<Record<string, unknown>>,
     onAck: (...args: readonly unknown[]) => void,
-  ): void {
-    this.use((socket) => socket.emit(event, data, onAck));
+  ): SentEvent {
+    return this.send((socket) => socket.emit(event, data, onAck));
+  }
+
+  onConnected(listener: () => void): void {
+    this.connectedListeners.push(listener);
   }
 
   disconnect(): void {
     this.released = true;
     this.waiting.length = 0;
+    this.connectedListeners.length = 0;
     this.socket?.disconnect();
     this.socket?.removeAllListeners();
+    this.socket?.io.removeAllListeners();
     this.socket = undefined;
+  }
+
+  closeWhenSent(atMostMs: number): void {
+    const socket = this.socket;
+    if (socket === undefined || socket.connected || socket.sendBuffer.length === 0) {
+      this.disconnect();
+      return;
+    }
+    const timer = setTimeout(() => this.disconnect(), atMostMs);
+    // Listed after every other listener: what they send on the way back goes out first.
+    this.onConnected(() => {
+      clearTimeout(timer);
+      this.disconnect();
+    });
+  }
+
+  /** Follows the connection's ups and downs and counts what the service sends on each. */
+  private watch(socket: Socket): void {
+    socket.on('connect', () => {
+      const link: Link = { received: 0, up: true };
+      this.link = link;
+      // The client has just sent what it held, on this connection.
+      for (const receipt of this.held.splice(0)) receipt.leave(link);
+      for (const listener of this.connectedListeners) listener();
+    });
+    socket.on('disconnect', () => {
+      if (this.link !== undefined) this.link.up = false;
+    });
+    const count = (): void => {
+      if (this.link?.up === true) this.link.received += 1;
+    };
+    socket.io.on('packet', count);
+    socket.io.on('ping', count);
+  }
+
+  private send(call: (socket: Socket) => void): Receipt {
+    const receipt = new Receipt();
+    this.use((socket) => {
+      const heldBefore = socket.sendBuffer.length;
+      call(socket);
+      if (socket.sendBuffer.length > heldBefore || this.link === undefined) this.held.push(receipt);
+      else receipt.leave(this.link);
+    });
+    return receipt;
   }
 
   private use(call: (socket: Socket) => void): void {

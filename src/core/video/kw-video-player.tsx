@@ -12,6 +12,7 @@ import {
 import { CircleLoadingIndicator } from '../widget/base/circle-loading-indicator';
 import type { FullScreenPlayerController } from './full-screen-player-controller';
 import { playbackSpeeds, playerTime } from './player-time';
+import { useSeekBar } from './use-seek-bar';
 import type { VideoPlayerValue } from './video-player-value';
 import './kw-video-player.css';
 
@@ -65,6 +66,7 @@ export function KwVideoPlayer({
   const [controlsShown, setControlsShown] = useState(true);
   const [touches, setTouches] = useState(0);
   const [speedMenuOpen, setSpeedMenuOpen] = useState(false);
+  const seekBar = useSeekBar((milliseconds) => void video.seekTo(milliseconds));
 
   const showControls = useCallback(() => {
     setControlsShown(true);
@@ -88,6 +90,7 @@ export function KwVideoPlayer({
   const failed = value.errorDescription !== undefined;
   const waiting = !failed && (value.isBuffering || (autoPlay && !value.isInitialized));
   const duration = value.duration;
+  const barPosition = seekBar.target ?? Math.min(value.position, duration);
 
   return (
     <div
@@ -131,7 +134,7 @@ export function KwVideoPlayer({
           )}
           <div className="kw-video-player__bar">
             <span className="kw-video-player__time" data-testid="video-time">
-              {playerTime(value.position)} / {playerTime(duration)}
+              {playerTime(seekBar.target ?? value.position)} / {playerTime(duration)}
             </span>
             <input
               className="kw-video-player__position"
@@ -140,12 +143,12 @@ export function KwVideoPlayer({
               min={0}
               max={Math.max(duration, 1)}
               step={1}
-              value={Math.min(value.position, duration)}
+              value={barPosition}
               disabled={!value.isInitialized}
               style={
-                { '--kw-played': `${duration > 0 ? (value.position / duration) * 100 : 0}%` } as CSSProperties
+                { '--kw-played': `${duration > 0 ? (barPosition / duration) * 100 : 0}%` } as CSSProperties
               }
-              onChange={(event) => void video.seekTo(Number(event.currentTarget.value))}
+              {...seekBar.handlers}
             />
             {allowPlaybackSpeedChanging && (
               <>

@@ -46,10 +46,17 @@ export type LessonCompletedFields = {
   readonly maxTime: number;
 };
 
+/** The acknowledgement of one announcement, as the lesson view that made it is told. */
+export type AttendedLesson = { readonly maxTime: number; readonly canSkip: boolean };
+
 export type SocketEvent =
   | { readonly type: 'initialize'; readonly refreshToken: string }
   | { readonly type: 'onConnect' }
-  | ({ readonly type: 'lessonAttend' } & LessonAttendFields)
+  | ({
+      readonly type: 'lessonAttend';
+      /** Told once of this announcement's acknowledgement, while its lesson is still the one shown. */
+      readonly onAcknowledged?: (attended: AttendedLesson) => void;
+    } & LessonAttendFields)
   | ({ readonly type: 'lessonStamp' } & LessonStampFields)
   | ({ readonly type: 'lessonCompleted' } & LessonCompletedFields)
   | { readonly type: 'startTrackingLearn' }
@@ -65,9 +72,16 @@ export const SocketEvent = {
   initialize: (refreshToken: string): SocketEvent => ({ type: 'initialize', refreshToken }),
   /** Asks whether the connection is up; answered with a `connected` state. */
   onConnect: (): SocketEvent => ({ type: 'onConnect' }),
-  /** Announces the shown lesson; the acknowledgement leads to `attendedLesson`. */
-  lessonAttend: (fields: LessonAttendFields): SocketEvent => ({
+  /**
+   * Announces the shown lesson; its acknowledgement leads to `attendedLesson` and to
+   * `onAcknowledged`, unless another lesson has been announced since.
+   */
+  lessonAttend: (
+    fields: LessonAttendFields,
+    onAcknowledged?: (attended: AttendedLesson) => void,
+  ): SocketEvent => ({
     type: 'lessonAttend',
+    ...(onAcknowledged === undefined ? {} : { onAcknowledged }),
     externalLessonId: fields.externalLessonId,
     externalCourseId: fields.externalCourseId,
     externalChapterId: fields.externalChapterId,
@@ -110,9 +124,19 @@ export const SocketEvent = {
     type: 'lessonStampSocketResponse',
     lessonStampSocketResponse,
   }),
-  /** The refresh token never appears in the text form, so a logged event cannot leak it. */
+  /**
+   * The refresh token never appears in the text form, so a logged event cannot leak it; an
+   * announcement's answer callback is no field of the message and is left out.
+   */
   toText: (event: SocketEvent): string => {
-    const shown: SocketEvent = event.type === 'initialize' ? { ...event, refreshToken: '***' } : event;
-    return textForm('SocketEvent', shown);
+    if (event.type === 'initialize') {
+      const hidden: SocketEvent = { ...event, refreshToken: '***' };
+      return textForm('SocketEvent', hidden);
+    }
+    if (event.type === 'lessonAttend') {
+      const { onAcknowledged: _callback, ...fields } = event;
+      return textForm('SocketEvent', fields);
+    }
+    return textForm('SocketEvent', event);
   },
 };

@@ -35,7 +35,8 @@ export class TestProgressBloc extends Bloc<TestProgressEvent, TestProgressState>
       () => undefined,
       (reply) => {
         const latest: TestResultData = reply.data?.at(-1) ?? emptyTestResultData();
-        console.debug('Test result:', latest);
+        // A graded attempt is development output only, like every other debug line.
+        if (import.meta.env.DEV) console.debug('Test result:', latest);
         emit(TestProgressState.submited(latest));
       },
     );

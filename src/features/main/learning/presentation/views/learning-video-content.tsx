@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
 import type { FullScreenPlayerController } from '../../../../../core/video/full-screen-player-controller';
 import { KwVideoPlayer } from '../../../../../core/video/kw-video-player';
 import type { VideoPlayerController } from '../../../../../core/video/video-player-controller';
@@ -10,13 +9,13 @@ import type { WatchCourseModel } from '../../data/models/watch-course-model/watc
 import { DialogEvent } from '../bloc/dialog-event';
 import { LearningEvent } from '../bloc/learning-event';
 import { LearningHelper } from '../bloc/learning-helper';
-import { SocketEvent } from '../bloc/socket-event';
-import type { SocketState } from '../bloc/socket-state';
+import type { AttendedLesson } from '../bloc/socket-event';
 import { CannotSkipNotice, cannotSkipToast } from './cannot-skip-toast';
 import { LearningContentLayout } from './learning-content-layout';
 import { useLearningPlayerBlocs } from './learning-player-blocs';
 import { currentLesson } from './learning-display-rules';
-import { lessonAttendFields, lessonSocketIds } from './lesson-socket-fields';
+import { lessonSocketIds } from './lesson-socket-fields';
+import { useLessonAttendance } from './use-lesson-attendance';
 import { isLastLesson } from './video-lesson-rules';
 import { VideoLessonWatcher, type VideoLessonFlags } from './video-lesson-watcher';
 
@@ -40,7 +39,6 @@ type VideoLessonView = {
   copy: FullScreenPlayerController | undefined;
   /** False once the view is kept for another lesson. */
   isInit: boolean;
-  hasAskedStatus: boolean;
   flags: VideoLessonFlags;
   watcher: VideoLessonWatcher | undefined;
   onScreen: boolean;
@@ -67,7 +65,6 @@ export function LearningVideoContent({
 }: LearningVideoContentProps): ReactElement {
   const { learningBloc, socketBloc, dialogBloc } = useLearningPlayerBlocs();
   const socket = socketBloc();
-  const socketState = useBlocState(socket);
   const [toast] = useState(cannotSkipToast);
   const [shown, setShown] = useState<{
     readonly player: FullScreenPlayerController;
@@ -79,7 +76,6 @@ export function LearningVideoContent({
     givenPlayer: chewieController,
     copy: undefined,
     isInit: true,
-    hasAskedStatus: false,
     flags: freshFlags(),
     watcher: undefined,
     onScreen: false,
@@ -99,10 +95,6 @@ export function LearningVideoContent({
   useEffect(() => {
     const kept = view.current;
     kept.onScreen = true;
-    if (!kept.hasAskedStatus) {
-      kept.hasAskedStatus = true;
-      socket.add(SocketEvent.onConnect());
-    }
     return () => {
       kept.onScreen = false;
       // Effects taken down and run again at once (StrictMode) keep the view and its video.
@@ -114,9 +106,9 @@ export function LearningVideoContent({
         toast.dispose();
       });
     };
-  }, [socket, toast]);
+  }, [toast]);
 
-  const attach = (acknowledged: Extract<SocketState, { type: 'attendedLesson' }>) => {
+  const attach = (acknowledged: AttendedLesson) => {
     const kept = view.current;
     if (!kept.isInit) kept.video = videoPlayerController;
     const video = kept.video;
@@ -174,21 +166,11 @@ export function LearningVideoContent({
     void watcher.start();
   };
 
-  useBlocListener(socket, (state) => {
-    if (state.type === 'connected')
-      socket.add(
-        SocketEvent.lessonAttend(
-          lessonAttendFields({ watchCourseModel, currentChapter, chapterIndex, lessonIndex }),
-        ),
-      );
-    else if (state.type === 'attendedLesson') attach(state);
-  });
-
-  // A stale acknowledgement (of the lesson shown before) shows no player.
-  const acknowledged =
-    socketState.type === 'attendedLesson' && shown !== undefined && shown.video === videoPlayerController;
+  // The player shows once this lesson's own announcement has been acknowledged.
+  useLessonAttendance({ watchCourseModel, currentChapter, chapterIndex, lessonIndex }, attach);
+  const acknowledged = shown !== undefined && shown.video === videoPlayerController;
   return (
-    <LearningContentLayout lessonId={lesson?.id}>
+    <LearningContentLayout>
       {acknowledged ? <KwVideoPlayer controller={shown.player} /> : <CircleLoadingIndicator />}
     </LearningContentLayout>
   );
