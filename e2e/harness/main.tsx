@@ -53,7 +53,9 @@ const views: Record<string, () => ReactElement> = {
       pageSize={Number(query.get('pageSize') ?? '10')}
       itemHeight={Number(query.get('itemHeight') ?? '100')}
       distance={Number(query.get('distance') ?? '100')}
+      overDrag={query.get('overDrag') === 'on'}
       delayMs={Number(query.get('delayMs') ?? '0')}
+      rearm={query.get('rearm') === 'redraw' ? 'redraw' : 'report'}
       loadMs={Number(query.get('loadMs') ?? '300')}
     />
   ),

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { EndlessListSentinel } from '../../../src/core/widget/endless/endless-list-sentinel';
 
 export type EndlessViewOptions = {
@@ -9,30 +9,40 @@ export type EndlessViewOptions = {
   readonly pageSize: number;
   readonly itemHeight: number;
   readonly distance: number;
+  readonly overDrag: boolean;
   readonly delayMs: number;
+  /** Armed again on each report, or only once a page has come in (the list drawn anew). */
+  readonly rearm: 'report' | 'redraw';
   /** How long a page takes to load. */
   readonly loadMs: number;
 };
 
-type Reports = { count: number; atMs: number[] };
-const reports: Reports = { count: 0, atMs: [] };
+type Report = { readonly atMs: number; readonly restPx: number };
+const reports: Report[] = [];
 Object.assign(window, { kwEndless: reports });
 
 function EndlessList(options: EndlessViewOptions): ReactElement {
   const [items, setItems] = useState(options.firstItems);
-  const [loading, setLoading] = useState(false);
+  const [pagesIn, setPagesIn] = useState(0);
+  const list = useRef<HTMLUListElement>(null);
   const loadPage = () => {
-    reports.count += 1;
-    reports.atMs.push(Math.round(performance.now()));
-    setLoading(true);
+    void list.current
+      ?.closest('ion-content')
+      ?.getScrollElement()
+      .then((scroller) => {
+        reports.push({
+          atMs: Math.round(performance.now()),
+          restPx: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
+        });
+      });
     setTimeout(() => {
       setItems((shown) => shown + options.pageSize);
-      setLoading(false);
+      setPagesIn((count) => count + 1);
     }, options.loadMs);
   };
   return (
     <>
-      <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} data-testid="endless-list">
+      <ul ref={list} style={{ margin: 0, padding: 0, listStyle: 'none' }} data-testid="endless-list">
         {Array.from({ length: items }, (_, index) => (
           <li key={index} style={{ height: options.itemHeight, borderBottom: '1px solid #ccc' }}>
             item {index + 1}
@@ -41,12 +51,12 @@ function EndlessList(options: EndlessViewOptions): ReactElement {
       </ul>
       <EndlessListSentinel
         distance={options.distance}
+        overDrag={options.overDrag}
         delayMs={options.delayMs}
-        itemCount={items}
-        loading={loading}
+        oncePer={options.rearm === 'redraw' ? [pagesIn] : undefined}
         onReachedEnd={loadPage}
       />
-      {loading ? <p data-testid="endless-loading">loading</p> : null}
+      <p data-testid="endless-pages">pages in: {pagesIn}</p>
     </>
   );
 }

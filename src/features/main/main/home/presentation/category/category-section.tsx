@@ -8,6 +8,7 @@ import { CategoryBloc, CategoryEvent } from './category-bloc';
 import { MasonryStrip } from './masonry-strip';
 import { openCategory } from './open-category';
 import { StripPositionIndicator } from './strip-position-indicator';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 const title = 'หมวดหมู่ 📚';
 const linkText = 'ดูทั้งหมด ';
@@ -39,9 +40,9 @@ export function CategorySection(): ReactElement | null {
       />
       <MasonryStrip
         onScroll={track}
-        chips={categories.map((category) => (
+        chips={categories.map((category, index) => (
           <button
-            key={category.id}
+            key={listRowKey(category.id, index)}
             type="button"
             className="kw-category-chip"
             onClick={() => openCategory(navigator, category)}

@@ -6,6 +6,7 @@ import { SnackBar } from '../../../../../../core/widget/base/snack-bar';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { ContinueBloc, ContinueEvent } from './continue-bloc';
 import { ContinueCard } from './continue-card';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 const placeholderCount = 5;
 
@@ -45,7 +46,11 @@ export function ContinueSection(): ReactElement | null {
       <div className="kw-feed-row" style={{ height: 120 }}>
         {loaded
           ? state.courses.map((course, index) => (
-              <ContinueCard key={course.id ?? `i${index}`} course={course} onOpen={(id) => void open(id)} />
+              <ContinueCard
+                key={listRowKey(course.id, index)}
+                course={course}
+                onOpen={(id) => void open(id)}
+              />
             ))
           : Array.from({ length: placeholderCount }, (_, index) => <ContinueCard key={index} />)}
       </div>

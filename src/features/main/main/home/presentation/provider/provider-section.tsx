@@ -5,6 +5,7 @@ import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { ProviderBloc, ProviderEvent } from './provider-bloc';
 import { ProviderCard } from './provider-card';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 const placeholderCount = 5;
 
@@ -37,7 +38,7 @@ export function ProviderSection(): ReactElement | null {
         {providers === undefined
           ? Array.from({ length: placeholderCount }, (_, index) => <ProviderCard key={index} />)
           : providers.map((provider, index) => (
-              <ProviderCard key={provider.id ?? `i${index}`} provider={provider} />
+              <ProviderCard key={listRowKey(provider.id, index)} provider={provider} />
             ))}
       </div>
     </section>
