@@ -74,7 +74,7 @@ test.describe('endless lists: the reached-the-end report', () => {
   for (const distance of [100, 50]) {
     test(`the scroll that brings the end within ${distance} px reports, none before it`, async ({ page }) => {
       await open(page, { distance: String(distance) });
-      for (let left = await rest(page); left > distance; ) {
+      for (let left = await rest(page); left > distance;) {
         await wheel(page, 20);
         left = await settled(page);
         if (left > distance) expect(await reports(page)).toEqual([]);
