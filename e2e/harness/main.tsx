@@ -54,11 +54,11 @@ const views: Record<string, () => ReactElement> = {
   endless: () => (
     <EndlessView
       firstItems={Number(query.get('firstItems') ?? '10')}
-      pageSize={Number(query.get('pageSize') ?? '10')}
       itemHeight={Number(query.get('itemHeight') ?? '100')}
       distance={Number(query.get('distance') ?? '100')}
+      overDrag={query.get('overDrag') === 'on'}
       delayMs={Number(query.get('delayMs') ?? '0')}
-      loadMs={Number(query.get('loadMs') ?? '300')}
+      rearm={query.get('rearm') === 'redraw' ? 'redraw' : 'report'}
     />
   ),
   video: () => (

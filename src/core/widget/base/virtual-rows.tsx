@@ -1,57 +1,58 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { listRowKey } from '../../util/list-row-key';
+import { useScrollParent } from './use-scroll-parent';
 
 export type VirtualRowsProps<T> = {
   readonly items: readonly T[];
-  /** The element that scrolls the page this list sits in. */
-  readonly scrollElement: RefObject<HTMLElement | null>;
   /** A first guess of a row's height; each drawn row is measured. */
   readonly estimateSize: number;
-  readonly rowKey: (item: T, index: number) => string | number;
+  /** The record's id; with its position it keys the row. */
+  readonly rowId: (item: T) => number | string | undefined;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly label?: string;
 };
 
 /**
  * A list inside a scrolling page that keeps the page's full length but draws only the rows near
- * the visible area, so a thousand rows cost what a screenful does. `data-kw-rows` tells how many
- * rows the list holds, drawn or not.
+ * the visible area, so a thousand rows cost what a screenful does. It finds the page that scrolls
+ * it by itself: a scroller handed down by ref is attached only after the list's first layout, when
+ * the page that holds it is drawn in the same pass, and the list would stay empty until something
+ * else drew it again. `data-kw-rows` tells how many rows the list holds, drawn or not.
  */
 export function VirtualRows<T>({
   items,
-  scrollElement,
   estimateSize,
-  rowKey,
+  rowId,
   renderRow,
   label,
 }: VirtualRowsProps<T>): ReactElement {
-  const list = useRef<HTMLDivElement>(null);
+  const { attach, element, scroller } = useScrollParent<HTMLDivElement>();
   // Where the list starts inside the scrolling content: the rows above it are the page's own.
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
-    const scroller = scrollElement.current;
-    const element = list.current;
-    if (scroller === null || element === null) return;
-    const top =
-      element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setScrollMargin(top);
-  }, [scrollElement, items.length]);
+    const list = element.current;
+    if (scroller === undefined || list === null) return;
+    setScrollMargin(
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+    );
+  }, [element, scroller, items.length]);
   // oxlint-disable-next-line react-hooks/incompatible-library -- the list is drawn anew on every scroll frame by design.
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollElement.current,
+    getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     overscan: 6,
     scrollMargin,
     getItemKey: (index) => {
       const item = items[index];
-      return item === undefined ? index : rowKey(item, index);
+      return listRowKey(item === undefined ? undefined : rowId(item), index);
     },
   });
   const rows = virtualizer.getVirtualItems();
   return (
     <div
-      ref={list}
+      ref={attach}
       role="list"
       aria-label={label}
       data-kw-rows={items.length}

@@ -1,117 +1,109 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefCallback } from 'react';
+import { useScrollParent } from '../base/use-scroll-parent';
 
 export type ReachedEndOptions = {
-  /** Called once each time the end of the list is reached. */
+  /** Called for each report, after `delayMs`. */
   readonly onReachedEnd: () => void;
-  /** How close (px) the visible area must come to the list's end; the lists of the app differ. */
+  /** A scroll that leaves the position within this many pixels of the end reports. */
   readonly distance: number;
-  /** Wait this long (ms) with the end in view before reporting; leaving the end or going away cancels it. */
+  /** A drag past the end reports too: a wheel turned down or a finger moved up with the page at its end. */
+  readonly overDrag?: boolean;
+  /**
+   * Wait this long (ms) after a report before calling `onReachedEnd`; an arrival in the meantime
+   * joins the wait. Only the list going away cancels it.
+   */
   readonly delayMs?: number;
-  /** The number of items shown: once it changes, an end still in view is reported again. */
-  readonly itemCount: number;
-  /** While a page is loading nothing is reported. */
-  readonly loading?: boolean;
-  /** A list that has nothing more to load reports nothing. */
-  readonly disabled?: boolean;
+  /**
+   * When given, the list reports once for these values (the screen's state, say), compared one by
+   * one as an effect's dependencies are, and is armed again when one of them changes. Without it,
+   * every arrival at the end reports.
+   */
+  readonly oncePer?: readonly unknown[];
 };
 
+const sameValues = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/** How far (px) the scroller's visible bottom is from the end of its content. */
+const restOf = (scroller: HTMLElement): number =>
+  scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+
 /**
- * The one "reached the end" mechanism of the endless lists. It watches an element that covers the
- * last `distance` pixels of the list (see `EndlessListSentinel`) with an IntersectionObserver, so it
- * works in any scrolling container, Ionic's content included. It reports once per arrival: not
- * again while the same list stays at its end, nor while a page loads; again when the list has grown
- * and its end is still in view, or when the end comes back into view after leaving it.
+ * The one "reached the end" mechanism of the endless lists, driven by what the user does: a
+ * scroll that ends within `distance` of the page's end, or, with `overDrag`, a drag past the end.
+ * Merely showing the end is no report, so a list shorter than its screen asks for nothing until
+ * it is dragged, and never without `overDrag`. Give the returned ref to any element of the list
+ * (see `EndlessListSentinel`): the page that scrolls it is found from there.
  */
 export function useReachedEnd(options: ReachedEndOptions): RefCallback<HTMLElement> {
   const latest = useRef(options);
-  const inView = useRef(false);
-  /** The item count at the last report of this arrival; undefined once the end has left the view. */
-  const reportedFor = useRef<number | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  /** True from a change of the list until the observer has measured the new layout. */
-  const stale = useRef(true);
-  const observer = useRef<IntersectionObserver | undefined>(undefined);
-  const watched = useRef<HTMLElement | undefined>(undefined);
-
-  const cancelTimer = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  const mayReport = useCallback((): boolean => {
-    const { itemCount, loading = false, disabled = false } = latest.current;
-    return !stale.current && inView.current && !loading && !disabled && reportedFor.current !== itemCount;
-  }, []);
-
-  const evaluate = useCallback(() => {
-    if (!mayReport()) {
-      cancelTimer();
-      return;
-    }
-    if (timer.current !== undefined) return;
-    const report = () => {
-      timer.current = undefined;
-      if (!mayReport()) return;
-      reportedFor.current = latest.current.itemCount;
-      latest.current.onReachedEnd();
-    };
-    const delayMs = latest.current.delayMs ?? 0;
-    if (delayMs <= 0) report();
-    else timer.current = setTimeout(report, delayMs);
-  }, [cancelTimer, mayReport]);
-
   useLayoutEffect(() => {
     latest.current = options;
   });
+  const { attach, scroller } = useScrollParent<HTMLElement>();
+  /** The `oncePer` values already reported for, while the list is not armed again. */
+  const reportedFor = useRef<readonly unknown[] | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { itemCount, loading, disabled } = options;
+  const arrive = useCallback(() => {
+    const { oncePer, delayMs = 0 } = latest.current;
+    if (oncePer !== undefined) {
+      if (reportedFor.current !== undefined && sameValues(reportedFor.current, oncePer)) return;
+      reportedFor.current = oncePer;
+    }
+    if (delayMs <= 0) {
+      latest.current.onReachedEnd();
+      return;
+    }
+    if (timer.current !== undefined) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      latest.current.onReachedEnd();
+    }, delayMs);
+  }, []);
+
   useEffect(() => {
-    // The last measurement may be of the list before this change: measure again before reporting.
-    const element = watched.current;
-    if (observer.current === undefined || element === undefined) return;
-    stale.current = true;
-    cancelTimer();
-    observer.current.unobserve(element);
-    observer.current.observe(element);
-  }, [cancelTimer, itemCount, loading, disabled]);
+    if (scroller === undefined) return;
+    const atEnd = () => restOf(scroller) <= 1;
+    const onScroll = () => {
+      if (restOf(scroller) <= latest.current.distance) arrive();
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (latest.current.overDrag === true && event.deltaY > 0 && atEnd()) arrive();
+    };
+    let fingerY: number | undefined;
+    const onTouchStart = (event: TouchEvent) => {
+      fingerY = event.touches[0]?.clientY;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (y === undefined) return;
+      const draggedUp = fingerY !== undefined && y < fingerY;
+      fingerY = y;
+      if (latest.current.overDrag === true && draggedUp && atEnd()) arrive();
+    };
+    const passive = { passive: true } as const;
+    scroller.addEventListener('scroll', onScroll, passive);
+    scroller.addEventListener('wheel', onWheel, passive);
+    scroller.addEventListener('touchstart', onTouchStart, passive);
+    scroller.addEventListener('touchmove', onTouchMove, passive);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('wheel', onWheel);
+      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [arrive, scroller]);
 
-  const attach = useCallback(
-    (element: HTMLElement) => {
-      observer.current?.disconnect();
-      stale.current = true;
-      observer.current = new IntersectionObserver((entries) => {
-        const entry = entries.at(-1);
-        if (entry === undefined) return;
-        stale.current = false;
-        inView.current = entry.isIntersecting;
-        if (!inView.current) reportedFor.current = undefined;
-        evaluate();
-      });
-      observer.current.observe(element);
+  // A waiting report is dropped with the list, and with it the screen, that asked for it.
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
     },
-    [evaluate],
+    [],
   );
 
-  const detach = useCallback(() => {
-    observer.current?.disconnect();
-    observer.current = undefined;
-    inView.current = false;
-    cancelTimer();
-  }, [cancelTimer]);
-
-  // Going away cancels a waiting report; a subtree shown again watches its element again.
-  useEffect(() => {
-    if (watched.current !== undefined && observer.current === undefined) attach(watched.current);
-    return detach;
-  }, [attach, detach]);
-
-  return useCallback(
-    (element: HTMLElement | null) => {
-      watched.current = element ?? undefined;
-      if (element === null) detach();
-      else attach(element);
-    },
-    [attach, detach],
-  );
+  return attach;
 }

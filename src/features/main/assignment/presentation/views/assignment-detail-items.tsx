@@ -5,6 +5,7 @@ import { AssignmentDetailCourseCard } from './assignment-detail-course-card';
 import { AssignmentDetailLearningPathCard } from './assignment-detail-learning-path-card';
 import { coursePercent } from './assignment-display-rules';
 import { OrderLabel } from './order-label';
+import { listRowKey } from '../../../../../core/util/list-row-key';
 
 type LoadedState = Extract<AssignmentDetailState, { type: 'loaded' }>;
 
@@ -69,7 +70,7 @@ export function AssignmentDetailItems({
       <ol style={listStyle}>
         {data.map((item, index) => (
           <Step
-            key={`${item.id ?? ''}-${index}`}
+            key={listRowKey(item.id, index)}
             position={index}
             isLast={index === data.length - 1}
             status={item.progress?.status}
@@ -94,7 +95,7 @@ export function AssignmentDetailItems({
     <ol style={listStyle}>
       {data.map((item, index) => (
         <Step
-          key={`${item.id ?? ''}-${index}`}
+          key={listRowKey(item.id, index)}
           position={index}
           isLast={index === data.length - 1}
           status={item.progress?.status}

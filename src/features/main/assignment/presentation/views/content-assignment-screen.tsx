@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AssignmentData } from '../../data/models/assignment-user-model/assignment-data';
 import { AssignmentCard } from './assignment-card';
+import { listRowKey } from '../../../../../core/util/list-row-key';
 
 /** Every entry as a card, in list order, laid out in full inside the page. */
 export function ContentAssignmentScreen({
@@ -14,7 +15,7 @@ export function ContentAssignmentScreen({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' }}>
       {entries.map((entry, index) => (
         <AssignmentCard
-          key={entry.id ?? `at-${index}`}
+          key={listRowKey(entry.id, index)}
           name={entry.assignment?.name ?? ''}
           status={entry.status ?? ''}
           type={entry.assignment?.assignmentType ?? ''}

@@ -10,6 +10,7 @@ import { MyLearningCouseCard } from '../views/my-learning-couse-card';
 import { MyLearningListView } from '../views/my-learning-list-view';
 import { chosenList, DEFAULT_SORT, useMyLearningList } from './use-my-learning-list';
 import { OpensOnTap } from '../views/opens-on-tap';
+import { listRowKey } from '../../../../../core/util/list-row-key';
 
 type Props = {
   /** The list shown first: 0 all, 1 studying, 2 finished; absent means all. */
@@ -49,11 +50,11 @@ export function MyLearningCourseScreen({ filterIndex }: Props): ReactElement {
       sortType={list.sortType}
       onSortPicked={list.changeSort}
       onListEnd={() => bloc.add(MyLearningCourseEvent.lazyLoadLearningCourse())}
-      itemCount={shown.courses?.length ?? 0}
+      listState={state}
     >
       {(shown.courses ?? []).map((course, index) => (
         <OpensOnTap
-          key={`${index}-${course.id ?? ''}`}
+          key={listRowKey(course.id, index)}
           label={course.name ?? ''}
           onTap={() => void open(course.id)}
         >

@@ -10,6 +10,7 @@ import { MyLearningLearningPathCard } from '../views/my-learning-learning-path-c
 import { MyLearningListView } from '../views/my-learning-list-view';
 import { OpensOnTap } from '../views/opens-on-tap';
 import { chosenList, DEFAULT_SORT, useMyLearningList } from './use-my-learning-list';
+import { listRowKey } from '../../../../../core/util/list-row-key';
 
 /** The user's learning paths: all, studying or finished, with their count and order. */
 export function MyLearningLearningPathScreen(): ReactElement {
@@ -46,14 +47,10 @@ export function MyLearningLearningPathScreen(): ReactElement {
       sortType={list.sortType}
       onSortPicked={list.changeSort}
       onListEnd={() => bloc.add(MyLearningLearningPathEvent.lazyLoadLearningLearningPath())}
-      itemCount={shown.data?.length ?? 0}
+      listState={state}
     >
       {(shown.data ?? []).map((path, index) => (
-        <OpensOnTap
-          key={`${index}-${path.id ?? ''}`}
-          label={path.name ?? ''}
-          onTap={() => void open(path.id)}
-        >
+        <OpensOnTap key={listRowKey(path.id, index)} label={path.name ?? ''} onTap={() => void open(path.id)}>
           <MyLearningLearningPathCard
             name={path.name ?? ''}
             thumbnailUrl={path.thumbnailUrl ?? ''}

@@ -8,7 +8,7 @@ import { MyLearningFilterTab } from './my-learning-filter-tab';
 import { MyLearningSortDialog } from './my-learning-sort-dialog';
 import { MyLearningSortTab } from './my-learning-sort-tab';
 
-/** Where the list reports its end: within this many pixels of it. */
+/** Where the list reports its end: within this many pixels of it, or pulled past it. */
 const END_MARGIN = 100;
 
 type ListViewProps = {
@@ -20,8 +20,8 @@ type ListViewProps = {
   /** A new order picked in the sort sheet (the current one is not reported). */
   readonly onSortPicked: (order: SortType) => void;
   readonly onListEnd: () => void;
-  /** The cards shown: once it changes, an end still in view is reported again. */
-  readonly itemCount: number;
+  /** The component's state drawn: the list's end reports once for it and the list shown. */
+  readonly listState: unknown;
   readonly children: ReactNode;
 };
 
@@ -33,7 +33,7 @@ export function MyLearningListView({
   sortType,
   onSortPicked,
   onListEnd,
-  itemCount,
+  listState,
   children,
 }: ListViewProps): ReactElement {
   const shell = useMyLearningShell();
@@ -57,7 +57,12 @@ export function MyLearningListView({
       />
       <div data-kw-list="my-learning" style={{ padding: '0 16px 16px', minHeight: 'calc(100% - 80px)' }}>
         {children}
-        <EndlessListSentinel onReachedEnd={onListEnd} distance={END_MARGIN} itemCount={itemCount} />
+        <EndlessListSentinel
+          onReachedEnd={onListEnd}
+          distance={END_MARGIN}
+          overDrag
+          oncePer={[listState, selectedList]}
+        />
       </div>
       <MyLearningSortDialog
         isOpen={sheetOpen}

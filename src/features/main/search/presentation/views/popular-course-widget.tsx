@@ -5,6 +5,7 @@ import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { PopularCourseBloc } from '../bloc/popular-course-bloc';
 import { PopularCourseEvent } from '../bloc/popular-course-event';
 import { PopularCardWidget } from './popular-card-widget';
+import { listRowKey } from '../../../../../core/util/list-row-key';
 
 const placeholderCount = 5;
 
@@ -25,7 +26,7 @@ export function PopularCourseWidget(): ReactElement {
         {state.type === 'loadedState'
           ? state.popularCourses.map((course, index) => (
               <PopularCardWidget
-                key={course.id ?? `index-${index}`}
+                key={listRowKey(course.id, index)}
                 thumbnailUrl={course.thumbnailUrl}
                 courseId={course.id}
                 instructorImage={course.instructor?.imageUrl}

@@ -9,6 +9,7 @@ import { StripPositionIndicator } from '../../../main/home/presentation/category
 import { FeedSectionHeader } from '../../../main/home/presentation/views/feed-section-header';
 import { CategoryLoadingWidget, trendingCategoriesTitle } from './category-loading-widget';
 import { seeAllText } from './see-all-text';
+import { listRowKey } from '../../../../../core/util/list-row-key';
 import './search-tab.css';
 
 /**
@@ -44,9 +45,9 @@ export function SearchCategoryWidget(): ReactElement {
         <MasonryStrip
           label={trendingCategoriesTitle}
           onScroll={followScroll}
-          chips={categories.map((category) => (
+          chips={categories.map((category, index) => (
             <button
-              key={category.id}
+              key={listRowKey(category.id, index)}
               type="button"
               className="kw-category-chip"
               onClick={() => openCategory(navigator, category)}

@@ -8,6 +8,7 @@ import { learningPathCardInputs } from '../../../main/home/presentation/roadmap/
 import { RoadmapBloc } from '../../../main/home/presentation/roadmap/roadmap-bloc';
 import { FeedSectionHeader } from '../../../main/home/presentation/views/feed-section-header';
 import { seeAllText } from './see-all-text';
+import { listRowKey } from '../../../../../core/util/list-row-key';
 import './search-tab.css';
 import { ScrollStrip } from '../../../../../core/widget/base/scroll-strip';
 
@@ -41,7 +42,7 @@ export function SearchLearningPathWidget(): ReactElement {
         {paths === undefined
           ? Array.from({ length: shown }, (_, index) => <LearningPathCard key={index} />)
           : paths.map((path, index) => (
-              <LearningPathCard key={path.id ?? `i${index}`} {...learningPathCardInputs(path)} />
+              <LearningPathCard key={listRowKey(path.id, index)} {...learningPathCardInputs(path)} />
             ))}
       </ScrollStrip>
     </section>

@@ -1,11 +1,11 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
 import { injector } from '../../../../../../core/di/injector';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
 import { AmplitudeHelper } from '../../../../../../core/util/amplitude-helper';
-import { EndlessListSentinel } from '../../../../../../core/widget/endless/endless-list-sentinel';
 import { SearchCriteriaBloc } from '../bloc/search-criteria-bloc';
 import { SearchCriteriaEvent } from '../bloc/search-criteria-event';
+import { CatalogueListEnd } from '../views/catalogue-list-end';
 import { CatalogueSearchField } from '../views/catalogue-search-field';
 import { useCatalogueSheets } from '../views/catalogue-sheets';
 import { FilterIconButton } from '../views/filter-icon-button';
@@ -14,7 +14,6 @@ import { SearchCourseCriteriaWidget } from '../views/search-course-criteria-widg
 import { SearchCriteriaLoadingWidget } from '../views/search-criteria-loading-widget';
 import { SearchLearningPathCriteriaWidget } from '../views/search-learning-path-criteria-widget';
 import { SearchSelectDisplayWidget } from '../views/search-select-display-widget';
-import { useNextPage } from '../views/use-next-page';
 import '../views/catalogue.css';
 
 const logPageLoad = (path: string): void => void injector.get(AmplitudeHelper).logEventPageLoad(path);
@@ -34,19 +33,11 @@ export function CoursesScreen({
       created.add(SearchCriteriaEvent.initSearchEvent(keyword === '' ? undefined : keyword, isShowCourse)),
   );
   const state = useBlocState(bloc);
-  const scroller = useRef<HTMLDivElement>(null);
-  const nextPage = useNextPage(bloc);
   const { sheets, openFilter } = useCatalogueSheets(bloc);
-  const rows =
-    state.type !== 'searchState'
-      ? 0
-      : state.isShowCourse
-        ? (state.courses.courses?.length ?? 0)
-        : state.learningPaths.data.length;
 
   return (
     <div className="kw-catalogue" data-kw-catalogue="courses">
-      <div ref={scroller} className="kw-catalogue__scroll">
+      <div className="kw-catalogue__scroll">
         {state.type === 'searchState' ? (
           <>
             <h1 className="kw-catalogue__title" style={CustomStyles.h5()}>
@@ -94,24 +85,16 @@ export function CoursesScreen({
               )}
             </div>
             {state.isShowCourse ? (
-              <SearchCourseCriteriaWidget courses={state.courses} scrollElement={scroller} />
+              <SearchCourseCriteriaWidget courses={state.courses} />
             ) : (
-              <SearchLearningPathCriteriaWidget
-                learningPaths={state.learningPaths}
-                scrollElement={scroller}
-              />
+              <SearchLearningPathCriteriaWidget learningPaths={state.learningPaths} />
             )}
           </>
         ) : (
           <SearchCriteriaLoadingWidget />
         )}
-        {/* The skeleton reports no end: its report would ask for page 2 of results not yet shown. */}
-        <EndlessListSentinel
-          distance={50}
-          itemCount={rows}
-          disabled={state.type !== 'searchState'}
-          onReachedEnd={nextPage}
-        />
+        {/* The skeleton's end reports too: the state holder asks for nothing before the results. */}
+        <CatalogueListEnd bloc={bloc} state={state} />
       </div>
       {sheets}
     </div>

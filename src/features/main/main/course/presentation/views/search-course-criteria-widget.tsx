@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement } from 'react';
 import { Assets } from '../../../../../../gen/assets';
 import type { CourseStoreModel } from '../../data/models/course-store/course-store-model';
 import { NotFoundView } from './not-found-view';
@@ -8,10 +8,8 @@ import { StoreCourseList } from './store-course-list';
 /** The course results of the courses tab: the count and the cards, or the not-found view. */
 export function SearchCourseCriteriaWidget({
   courses,
-  scrollElement,
 }: {
   readonly courses: CourseStoreModel;
-  readonly scrollElement: RefObject<HTMLElement | null>;
 }): ReactElement {
   const list = courses.courses ?? [];
   if (list.length === 0)
@@ -28,7 +26,7 @@ export function SearchCourseCriteriaWidget({
   return (
     <>
       <ResultCountLine before="คอร์สทั้งหมด " count={courses.courseCount ?? 0} after=" คอร์ส" />
-      <StoreCourseList courses={list} scrollElement={scrollElement} />
+      <StoreCourseList courses={list} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement } from 'react';
 import { Assets } from '../../../../../../gen/assets';
 import { VirtualRows } from '../../../../../../core/widget/base/virtual-rows';
 import { LearningPathCardWidget } from '../../../../../../core/widget/cards/learning-path-card-widget';
@@ -9,10 +9,8 @@ import { ResultCountLine } from './result-count-line';
 /** The learning-path results of the courses tab: the count and the cards, or the not-found view. */
 export function SearchLearningPathCriteriaWidget({
   learningPaths,
-  scrollElement,
 }: {
   readonly learningPaths: LearningPathItemsEntity;
-  readonly scrollElement: RefObject<HTMLElement | null>;
 }): ReactElement {
   if (learningPaths.data.length === 0)
     return (
@@ -31,9 +29,8 @@ export function SearchLearningPathCriteriaWidget({
       <VirtualRows
         label="เส้นทางการเรียน"
         items={learningPaths.data}
-        scrollElement={scrollElement}
         estimateSize={110}
-        rowKey={(path, index) => path.id ?? `at-${index}`}
+        rowId={(path) => path.id}
         renderRow={(path) => (
           <LearningPathCardWidget
             learningPathId={path.id}

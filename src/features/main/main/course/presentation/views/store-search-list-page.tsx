@@ -1,21 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Assets } from '../../../../../../gen/assets';
 import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
 import { injector } from '../../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
-import { EndlessListSentinel } from '../../../../../../core/widget/endless/endless-list-sentinel';
 import { SortingHelper } from '../../domain/usecases/mixin/sorting-helper';
 import { SearchCriteriaBloc } from '../bloc/search-criteria-bloc';
 import type { SearchCriteriaEvent } from '../bloc/search-criteria-event';
+import { CatalogueListEnd } from './catalogue-list-end';
 import { useCatalogueSheets } from './catalogue-sheets';
 import { FilterIconButton } from './filter-icon-button';
 import { NotFoundView } from './not-found-view';
 import { ResultCountLine } from './result-count-line';
 import { StoreCourseList } from './store-course-list';
-import { useNextPage } from './use-next-page';
 import './catalogue.css';
 
 export type StoreSearchListPageProps = {
@@ -55,8 +54,6 @@ export function StoreSearchListPage({
     (created) => created.add(opening),
   );
   const state = useBlocState(bloc);
-  const scroller = useRef<HTMLDivElement>(null);
-  const nextPage = useNextPage(bloc);
   const { sheets, openFilter, openSort } = useCatalogueSheets(bloc);
 
   if (state.type !== 'searchState')
@@ -68,7 +65,7 @@ export function StoreSearchListPage({
   const courses = state.courses.courses ?? [];
   return (
     <div className="kw-catalogue" data-kw-catalogue={kind}>
-      <div ref={scroller} className="kw-catalogue__scroll">
+      <div className="kw-catalogue__scroll">
         <div className="kw-catalogue__top-row">
           <BackToSearchButton onTap={() => navigator.go('/search_main')} />
           <FilterIconButton
@@ -84,7 +81,7 @@ export function StoreSearchListPage({
           </button>
         </div>
         {courses.length > 0 ? (
-          <StoreCourseList courses={courses} scrollElement={scroller} />
+          <StoreCourseList courses={courses} />
         ) : (
           <NotFoundView
             picture={Assets.images.search.courseNotFoundGray}
@@ -92,7 +89,7 @@ export function StoreSearchListPage({
             text="ลองมาสำรวจคอร์สใหม่อีกครั้งกันนะ 🚀"
           />
         )}
-        <EndlessListSentinel distance={50} itemCount={courses.length} onReachedEnd={nextPage} />
+        <CatalogueListEnd bloc={bloc} state={state} />
       </div>
       {sheets}
     </div>

@@ -4,6 +4,7 @@ import type { CategoryEntity } from '../../domain/entities/category/category-ent
 import { FeedListPage } from '../views/feed-list-page';
 import { ListTile } from '../views/list-tile';
 import { openCategory } from './open-category';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 /** Every category the home row loaded, one row each; it asks the service for nothing. */
 export function CategoryListScreen({
@@ -13,8 +14,8 @@ export function CategoryListScreen({
 }): ReactElement {
   return (
     <FeedListPage heading="หมวดหมู่">
-      {categories.map((category) => (
-        <CategoryTileWidget key={category.id} category={category} />
+      {categories.map((category, index) => (
+        <CategoryTileWidget key={listRowKey(category.id, index)} category={category} />
       ))}
     </FeedListPage>
   );

@@ -9,6 +9,7 @@ import { MasonryStrip } from './masonry-strip';
 import { openCategory } from './open-category';
 import { StripPositionIndicator } from './strip-position-indicator';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 const title = 'หมวดหมู่ 📚';
 const linkText = 'ดูทั้งหมด ';
@@ -41,9 +42,9 @@ export function CategorySection(): ReactElement | null {
       <MasonryStrip
         label={title}
         onScroll={track}
-        chips={categories.map((category) => (
+        chips={categories.map((category, index) => (
           <button
-            key={category.id}
+            key={listRowKey(category.id, index)}
             type="button"
             className="kw-category-chip"
             onClick={() => openCategory(navigator, category)}

@@ -7,6 +7,7 @@ import { FeedSectionHeader } from '../views/feed-section-header';
 import { ContinueBloc, ContinueEvent } from './continue-bloc';
 import { ContinueCard } from './continue-card';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 const placeholderCount = 5;
 const title = 'เรียนต่อ 🤓';
@@ -47,7 +48,11 @@ export function ContinueSection(): ReactElement | null {
       <ScrollStrip label={title} className="kw-feed-row" style={{ height: 120 }}>
         {loaded
           ? state.courses.map((course, index) => (
-              <ContinueCard key={course.id ?? `i${index}`} course={course} onOpen={(id) => void open(id)} />
+              <ContinueCard
+                key={listRowKey(course.id, index)}
+                course={course}
+                onOpen={(id) => void open(id)}
+              />
             ))
           : Array.from({ length: placeholderCount }, (_, index) => <ContinueCard key={index} />)}
       </ScrollStrip>

@@ -3,6 +3,7 @@ import { injector } from '../../../../../../core/di/injector';
 import { FeedRowSection } from '../views/feed-row-section';
 import { NewBloc } from './new-bloc';
 import { NewCard, NewLoadingCard } from './new-card';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 const rowHeight = 160;
 
@@ -18,7 +19,7 @@ export function NewSection(): ReactElement {
       band
       card={(course, index) => (
         <NewCard
-          key={course.id ?? `i${index}`}
+          key={listRowKey(course.id, index)}
           courseId={course.id ?? 0}
           thumbnail={course.thumbnailUrl ?? ''}
         />

@@ -5,6 +5,7 @@ import type { LicenseProviderEntity } from '../../domain/entities/provider/licen
 import { FeedListPage } from '../views/feed-list-page';
 import { ListTile } from '../views/list-tile';
 import { openProvider } from './open-provider';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 /** Every provider the home row loaded, one row each; it asks the service for nothing. */
 export function ProviderListScreen({
@@ -15,7 +16,7 @@ export function ProviderListScreen({
   return (
     <FeedListPage heading="Provider">
       {providers.map((provider, index) => (
-        <ProviderTileWidget key={provider.id ?? `i${index}`} provider={provider} />
+        <ProviderTileWidget key={listRowKey(provider.id, index)} provider={provider} />
       ))}
     </FeedListPage>
   );

@@ -6,6 +6,7 @@ import { FeedSectionHeader } from '../views/feed-section-header';
 import { ProviderBloc, ProviderEvent } from './provider-bloc';
 import { ProviderCard } from './provider-card';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 const placeholderCount = 5;
 const title = 'Provider';
@@ -39,7 +40,7 @@ export function ProviderSection(): ReactElement | null {
         {providers === undefined
           ? Array.from({ length: placeholderCount }, (_, index) => <ProviderCard key={index} />)
           : providers.map((provider, index) => (
-              <ProviderCard key={provider.id ?? `i${index}`} provider={provider} />
+              <ProviderCard key={listRowKey(provider.id, index)} provider={provider} />
             ))}
       </ScrollStrip>
     </section>

@@ -3,6 +3,7 @@ import { injector } from '../../../../../../core/di/injector';
 import { FeedRowSection } from '../views/feed-row-section';
 import { businessCardInputs, RecommendCard } from '../views/feed-course-cards';
 import { RecommendBloc } from './recommend-bloc';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 /** The courses the recommendation service picks; a failed load hides the row. */
 export function RecommendSection(): ReactElement {
@@ -15,7 +16,7 @@ export function RecommendSection(): ReactElement {
       rowHeight={220}
       hiddenOnFailure
       card={(course, index) => (
-        <RecommendCard key={course.id ?? `i${index}`} {...businessCardInputs(course)} />
+        <RecommendCard key={listRowKey(course.id, index)} {...businessCardInputs(course)} />
       )}
       placeholder={(index) => <RecommendCard key={index} />}
     />

@@ -4,6 +4,7 @@ import { LearningPathCard } from '../../../../../../core/widget/cards/learning-p
 import { FeedRowSection } from '../views/feed-row-section';
 import { learningPathCardInputs } from './learning-path-card-inputs';
 import { RoadmapBloc } from './roadmap-bloc';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 /** The newest public learning paths: the first page holds ten, the row shows five. */
 export function RoadmapSection(): ReactElement {
@@ -16,7 +17,7 @@ export function RoadmapSection(): ReactElement {
       rowHeight={140}
       maxItems={5}
       card={(path, index) => (
-        <LearningPathCard key={path.id ?? `i${index}`} {...learningPathCardInputs(path)} />
+        <LearningPathCard key={listRowKey(path.id, index)} {...learningPathCardInputs(path)} />
       )}
       placeholder={(index) => <LearningPathCard key={index} />}
     />

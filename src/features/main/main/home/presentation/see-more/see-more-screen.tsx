@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 import { KwAppBar } from '../../../../../../core/widget/base/kw-app-bar';
 import { EndlessListSentinel } from '../../../../../../core/widget/endless/endless-list-sentinel';
 import type { FeedListBloc } from '../feed-list/feed-list-bloc';
@@ -9,7 +10,10 @@ import { FeedListEvent } from '../feed-list/feed-list-event';
 import '../views/home-feed.css';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
-export type SeeMoreScreenProps<Item> = {
+/** The records of the lists: their id and position key their cards. */
+type Keyed = { readonly id?: number | undefined };
+
+export type SeeMoreScreenProps<Item extends Keyed> = {
   /** Makes the screen's own state holder, once. */
   readonly createBloc: () => FeedListBloc<Item>;
   readonly title: string;
@@ -20,8 +24,10 @@ export type SeeMoreScreenProps<Item> = {
   readonly popularCard: (item?: Item) => ReactElement;
   /** A row of the full list; with no item, its loading look. */
   readonly listCard: (item?: Item) => ReactElement;
-  readonly itemKey: (item: Item, index: number) => string | number;
-  /** How the list asks for its next page; without it the list shows its first page only. */
+  /**
+   * How the list asks for its next page: each scroll within `distance` of the end reports, a drag
+   * does not; without it the list shows its first page only.
+   */
   readonly paging?: { readonly distance: number; readonly delayMs?: number };
 };
 
@@ -33,7 +39,7 @@ const listPlaceholders = 5;
  * a page of ten more each time the end is reached. Until the lists come, and after a failure,
  * it shows placeholders.
  */
-export function SeeMoreScreen<Item>({
+export function SeeMoreScreen<Item extends Keyed>({
   createBloc,
   title,
   popularHeading,
@@ -41,7 +47,6 @@ export function SeeMoreScreen<Item>({
   popularHeight,
   popularCard,
   listCard,
-  itemKey,
   paging,
 }: SeeMoreScreenProps<Item>): ReactElement {
   const bloc = useBloc(createBloc, (created) => created.add(FeedListEvent.seeMore()));
@@ -66,19 +71,20 @@ export function SeeMoreScreen<Item>({
               ? Array.from({ length: popularPlaceholders }, (_, index) => (
                   <div key={index}>{popularCard()}</div>
                 ))
-              : shown.popular.map((item, index) => <div key={itemKey(item, index)}>{popularCard(item)}</div>)}
+              : shown.popular.map((item, index) => (
+                  <div key={listRowKey(item.id, index)}>{popularCard(item)}</div>
+                ))}
           </ScrollStrip>
           <h2 style={{ ...CustomStyles.h5(), margin: '0 16px' }}>{listHeading}</h2>
           <div data-kw-see-more-part="list" style={{ padding: '0 16px' }}>
             {shown === undefined
               ? Array.from({ length: listPlaceholders }, (_, index) => <div key={index}>{listCard()}</div>)
-              : shown.list.map((item, index) => <div key={itemKey(item, index)}>{listCard(item)}</div>)}
+              : shown.list.map((item, index) => <div key={listRowKey(item.id, index)}>{listCard(item)}</div>)}
           </div>
           {paging !== undefined && shown !== undefined && (
             <EndlessListSentinel
               distance={paging.distance}
               delayMs={paging.delayMs}
-              itemCount={shown.list.length}
               onReachedEnd={() => bloc.add(FeedListEvent.nextPage())}
             />
           )}

@@ -20,9 +20,6 @@ import {
 import type { FeedCourseCardProps } from '../../../../../../core/widget/cards/feed-course-card';
 import { SeeMoreScreen } from './see-more-screen';
 
-const courseKey = (course: { readonly id: number | undefined }, index: number): string | number =>
-  course.id ?? `i${index}`;
-
 /** The list rows take the same seven inputs as the feed cards, under their own names. */
 function CourseRow({ inputs }: { readonly inputs?: FeedCourseCardProps }): ReactElement {
   return (
@@ -49,7 +46,6 @@ export function RecommendSeeMoreScreen(): ReactElement {
       popularHeight={210}
       popularCard={(course) => <RecommendCard {...(course && businessCardInputs(course))} />}
       listCard={(course) => <CourseRow inputs={course && businessCardInputs(course)} />}
-      itemKey={courseKey}
     />
   );
 }
@@ -65,7 +61,6 @@ export function NewCourseSeeMoreScreen(): ReactElement {
       popularHeight={210}
       popularCard={(course) => <NewCourseCardWidget {...(course && instructorCardInputs(course))} />}
       listCard={(course) => <CourseRow inputs={course && instructorCardInputs(course)} />}
-      itemKey={courseKey}
       paging={{ distance: 100 }}
     />
   );
@@ -82,7 +77,6 @@ export function NewBusinessSeeMoreScreen(): ReactElement {
       popularHeight={210}
       popularCard={(course) => <NewCourseCardWidget {...(course && businessCardInputs(course))} />}
       listCard={(course) => <CourseRow inputs={course && businessCardInputs(course)} />}
-      itemKey={courseKey}
       paging={{ distance: 100 }}
     />
   );
@@ -107,7 +101,6 @@ export function LearningPathSeeMoreScreen(): ReactElement {
           courseCount={path?.courseCount}
         />
       )}
-      itemKey={courseKey}
       paging={{ distance: 50, delayMs: 500 }}
     />
   );
