@@ -8,6 +8,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { initializeDependencies } from './core/di/initialize-dependencies';
+import { injector } from './core/di/injector';
+import { AppRouter } from './core/routes/app-router';
+import { prefetchAfterSplash } from './core/routes/start-prefetch';
+import { SecureStorageHelper } from './core/util/secure-storage-helper';
 
 async function main(): Promise<void> {
   await initializeDependencies();
@@ -18,6 +22,10 @@ async function main(): Promise<void> {
     <StrictMode>
       <MyApp />
     </StrictMode>,
+  );
+  // After the splash screen's first frame, which needs none of that code.
+  requestAnimationFrame(() =>
+    setTimeout(() => void prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper))),
   );
 }
 
