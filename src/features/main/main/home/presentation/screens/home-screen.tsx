@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { type ReactElement, startTransition, useEffect, useState } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
@@ -15,12 +15,26 @@ import { RoadmapSection } from '../roadmap/roadmap-section';
 import { HomeNavBar } from '../views/home-nav-bar';
 
 /**
+ * Whether the rows below the first screenful are drawn yet: they come in a frame after the first
+ * one, in a render React may split into short tasks, so opening home is no single long task.
+ */
+function useRowsBelowShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown;
+}
+
+/**
  * The home tab: the greeting bar and the feed rows in their fixed order, each loading and
  * showing itself. Pulling down opens home again under a new key, which builds every row afresh.
  */
 export function HomeScreen(): ReactElement {
   const navigator = useAppNavigator();
   const user = injector.get(UserDto);
+  const rowsBelowShown = useRowsBelowShown();
   return (
     <IonContent data-kw-home>
       <KwRefresher onRefresh={() => navigator.go('/home', { extra: {} })} />
@@ -34,11 +48,15 @@ export function HomeScreen(): ReactElement {
         <ContinueSection />
         <CategorySection />
         <ProviderSection />
-        <AssignmentSection />
-        <RecommendSection />
-        <NewSection />
-        <NewBusinessSection />
-        <RoadmapSection />
+        {rowsBelowShown && (
+          <>
+            <AssignmentSection />
+            <RecommendSection />
+            <NewSection />
+            <NewBusinessSection />
+            <RoadmapSection />
+          </>
+        )}
       </div>
     </IonContent>
   );
