@@ -19,7 +19,7 @@ export const phone = {
 /**
  * Runs in the page before any of its own scripts: long tasks as they happen, the last tap, the
  * first video that can play, and `kwBench.when(name)`, which resolves once the named screen is
- * shown with `{ seen, drawn }`: when it entered the page and the end of the frame that drew it.
+ * shown with `{ seen, drawn }`: the start of the first frame it is in, and the end of that frame.
  * Screens marked from the start of the load are in `kwBench.marks`.
  */
 function pageProbe(feedRows) {
@@ -57,30 +57,49 @@ function pageProbe(feedRows) {
     },
     detail: () => visiblePage('/course-detail/:courseId')?.querySelector('[data-kw-course-detail="loaded"]'),
   };
-  const afterFrame = (done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(null);
-    });
+  // Checks run once a frame after the page changed, at the frame's start, and never in the
+  // middle of the app's own work: a check reads styles, which would make the browser compute
+  // them there and then, on every change, and slow down what is measured.
+  const waiting = new Set();
+  let scheduled = false;
+  const checkAll = () => {
+    scheduled = false;
+    const seen = performance.now();
+    for (const waiter of [...waiting]) if (waiter.check(seen)) waiting.delete(waiter);
+    for (const section of document.querySelectorAll('[data-kw-feed-state="loaded"]'))
+      probe.rowLoaded[section.dataset.kwFeedSection] ??= seen;
+  };
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(checkAll);
+  };
+  new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true });
+  // The end of the frame being drawn: a task queued from its animation-frame step runs after it.
+  const afterThisFrame = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  };
   probe.when = (name, route) =>
     new Promise((done) => {
-      const check = () => {
-        const met = route === undefined ? conditions[name]() : visiblePage(route) !== null;
-        if (!met) return;
-        observer.disconnect();
-        const seen = performance.now();
-        afterFrame((drawn) => done({ seen, drawn }));
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-      check();
+      const met = () => (route === undefined ? conditions[name]() : visiblePage(route) !== null);
+      waiting.add({
+        check: (seen) => {
+          if (!met()) return false;
+          afterThisFrame((drawn) => done({ seen, drawn }));
+          return true;
+        },
+      });
+      schedule();
     });
   /** Marks the home rows drawn now, so that `when('rows')` waits for rows built after this. */
   probe.markOldRows = () => {
     for (const section of document.querySelectorAll('[data-kw-feed-state]'))
       section.setAttribute('data-kw-bench-old', '');
   };
+  // When each home row first showed its records.
+  probe.rowLoaded = {};
   for (const name of ['splash', 'welcome', 'blank', 'home', 'rows'])
     void probe.when(name).then((mark) => (probe.marks[name] = mark));
 }

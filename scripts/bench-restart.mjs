@@ -72,6 +72,10 @@ async function restart(browser, appAddress, standInUrl, detailed) {
         at: request.start - homeOpened,
       }));
       result.chain = longestChain(calls).map(requestName);
+      for (const r of calls) console.log('DBG', r.start.toFixed(0), r.end.toFixed(0), requestName(r));
+      console.log('DBG marks', JSON.stringify(await page.evaluate(() => window.kwBench.marks)));
+      const rowLoaded = await page.evaluate(() => window.kwBench.rowLoaded);
+      result.rowsLoaded = Object.entries(rowLoaded).map(([name, at]) => ({ name, at: at - homeOpened }));
     }
     result.tabs = await tabWalk(page);
     return result;
@@ -94,6 +98,7 @@ export async function benchRestart({ browser, appAddress, standInUrl, loads }) {
     longTask: median(runs.map((run) => run.longTask)),
     homeLongTask: median(runs.map((run) => run.homeLongTask)),
     feedLeft: runs[0].feedLeft,
+    rowsLoaded: runs[0].rowsLoaded,
     chain: runs[0].chain,
     tabs,
   };

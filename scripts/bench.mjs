@@ -20,6 +20,8 @@ import { benchVideo } from './bench-video.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const loads = Number(process.env.BENCH_LOADS ?? 9);
+// BENCH_ONLY=start,restart,video,lighthouse,catalogue runs only those parts.
+const parts = new Set((process.env.BENCH_ONLY ?? 'start,restart,video,lighthouse,catalogue').split(','));
 // A stand-in of its own on a free port, and the app built for it in a folder of its own: the
 // bench runs beside `npm start` and the tests without touching them.
 const standInPort = await freePort();
@@ -83,79 +85,93 @@ const appAddress = `http://127.0.0.1:${app.address().port}/`;
 const blankAddress = `http://127.0.0.1:${blank.address().port}/`;
 const standInUrl = `http://127.0.0.1:${standInPort}`;
 const loadBefore = loadavg()[0];
-let start;
-let restart;
-let video;
-let lighthouseResult;
-let catalogue;
+const kb = (bytes) => bytes / 1024;
+const line = (text) => console.log(text);
+
+function printStart(start) {
+  line('first start (nothing stored), app and blank page loaded in turn:');
+  line(
+    `  splash drawn ${start.splash.toFixed(0)} ms, welcome drawn ${start.welcome.toFixed(0)} ms, ` +
+      `blank page's button ${start.blank.toFixed(0)} ms`,
+  );
+  line(
+    figure('first usable screen (welcome less the 1 s splash) / blank', start.usable / start.blank, '', 0.8),
+  );
+  line(figure('splash drawn / blank', start.splash / start.blank, '', 0.8));
+  line(figure('JavaScript before the first usable screen, gzip', kb(start.appBytes), 'kB', 200));
+  line(
+    `  (blank page: ${kb(start.blankBytes).toFixed(1)} kB; longest task before welcome ${start.appLongTask.toFixed(0)} ms)`,
+  );
+}
+
+function printRestart(restart) {
+  line('signed-in restart:');
+  line(figure('home opens -> every feed row drawn', restart.feed, 'ms', 1000));
+  line(figure('navigation -> every feed row drawn (splash included)', restart.whole, 'ms', 3000));
+  line(figure('longest task from home opening to rows drawn', restart.homeLongTask, 'ms', 200));
+  line(`  longest task of the whole restart: ${restart.longTask.toFixed(0)} ms`);
+  const at = (ms) => `${ms >= 0 ? '+' : ''}${ms.toFixed(0)}`.padStart(6);
+  line('  feed requests, leaving at (ms after home opened):');
+  for (const request of restart.feedLeft) line(`    ${at(request.at)}  ${request.name}`);
+  line('  rows showing their records, at (ms after home opened):');
+  for (const row of restart.rowsLoaded) line(`    ${at(row.at)}  ${row.name}`);
+  line(`  longest chain of round trips, scripts included (${restart.chain.length}):`);
+  line(`    ${restart.chain.join(' -> ')}`);
+  line('tab switches (tap -> the tab drawn; longest task up to 1 s after):');
+  for (const tab of restart.tabs) {
+    line(`  ${tab.label}: ${tab.time.toFixed(0)} ms`);
+    if (tab.label === 'Home') line(figure('back to the Home tab -> rows drawn', tab.time, 'ms', 600));
+    line(figure(`longest task, switch to ${tab.label}`, tab.longTask, 'ms', 200));
+  }
+}
+
+function printVideo(video) {
+  line(`start of a video lesson ("${video.label}"):`);
+  line(figure('tap -> the video can play', video.time, 'ms', 1000));
+  line(figure('longest task meanwhile', video.longTask, 'ms', 200));
+}
+
+function printLighthouse({ welcome, home }) {
+  line('Lighthouse 12, mobile:');
+  for (const [name, result] of Object.entries({
+    'welcome (first start)': welcome,
+    'home (signed in)': home,
+  })) {
+    line(figure(`performance, ${name}`, result.score, 'points', 90, true));
+    line(
+      `    TBT ${result.tbt.toFixed(0)} ms, FCP ${result.fcp.toFixed(0)} ms, LCP ${result.lcp.toFixed(0)} ms`,
+    );
+  }
+}
+
+const steps = {
+  start: async () =>
+    printStart(
+      await benchStart({
+        browser,
+        appAddress,
+        appDist: resolve(root, appDist),
+        blankAddress,
+        blankDist: resolve(root, 'dist-bench/blank'),
+        loads,
+      }),
+    ),
+  restart: async () => printRestart(await benchRestart({ browser, appAddress, standInUrl, loads })),
+  video: async () => printVideo(await benchVideo({ browser, appAddress, standInUrl, loads })),
+  lighthouse: async () => printLighthouse(await benchLighthouse({ appAddress, standInUrl, hostRules })),
+  catalogue: async () => printCatalogue(await benchCatalogue({ browser, appAddress, standInUrl })),
+};
+line(
+  `${loads} loads each (medians; longest tasks are the largest of all loads), CPU ${CPU_THROTTLING}x, ` +
+    `${ROUND_TRIP_MS} ms added to every request, viewport 412 wide`,
+);
 try {
-  start = await benchStart({
-    browser,
-    appAddress,
-    appDist: resolve(root, appDist),
-    blankAddress,
-    blankDist: resolve(root, 'dist-bench/blank'),
-    loads,
-  });
-  restart = await benchRestart({ browser, appAddress, standInUrl, loads });
-  video = await benchVideo({ browser, appAddress, standInUrl, loads });
-  lighthouseResult = await benchLighthouse({ appAddress, standInUrl, hostRules });
-  catalogue = await benchCatalogue({ browser, appAddress, standInUrl });
+  // Each part prints as soon as it is done.
+  for (const [name, step] of Object.entries(steps)) if (parts.has(name)) await step();
 } finally {
   await browser.close();
   app.close();
   blank.close();
   await servers.stop();
 }
-
-const kb = (bytes) => bytes / 1024;
-const line = (text) => console.log(text);
-line(
-  `${loads} loads each (medians; longest tasks are the largest of all loads), CPU ${CPU_THROTTLING}x, ` +
-    `${ROUND_TRIP_MS} ms added to every request, viewport 412 wide; machine load ${loadBefore.toFixed(1)} ` +
-    `before, ${loadavg()[0].toFixed(1)} after`,
-);
-line('first start (nothing stored), app and blank page loaded in turn:');
-line(
-  `  splash drawn ${start.splash.toFixed(0)} ms, welcome drawn ${start.welcome.toFixed(0)} ms, ` +
-    `blank page's button ${start.blank.toFixed(0)} ms`,
-);
-line(
-  figure('first usable screen (welcome less the 1 s splash) / blank', start.usable / start.blank, '', 0.8),
-);
-line(figure('splash drawn / blank', start.splash / start.blank, '', 0.8));
-line(figure('JavaScript before the first usable screen, gzip', kb(start.appBytes), 'kB', 200));
-line(
-  `  (blank page: ${kb(start.blankBytes).toFixed(1)} kB; longest task before welcome ${start.appLongTask.toFixed(0)} ms)`,
-);
-line('signed-in restart:');
-line(figure('home opens -> every feed row drawn', restart.feed, 'ms', 1000));
-line(figure('navigation -> every feed row drawn (splash included)', restart.whole, 'ms', 3000));
-line(figure('longest task from home opening to rows drawn', restart.homeLongTask, 'ms', 200));
-line(`  longest task of the whole restart: ${restart.longTask.toFixed(0)} ms`);
-line('  feed requests, leaving at (ms after home opened):');
-for (const request of restart.feedLeft)
-  line(`    ${request.at >= 0 ? '+' : ''}${request.at.toFixed(0).padStart(5)}  ${request.name}`);
-line(`  longest chain of round trips, scripts included (${restart.chain.length}):`);
-line(`    ${restart.chain.join(' -> ')}`);
-line('tab switches (tap -> the tab drawn; longest task up to 1 s after):');
-for (const tab of restart.tabs) {
-  line(`  ${tab.label}: ${tab.time.toFixed(0)} ms`);
-  if (tab.label === 'Home') line(figure('back to the Home tab -> rows drawn', tab.time, 'ms', 600));
-  line(figure(`longest task, switch to ${tab.label}`, tab.longTask, 'ms', 200));
-}
-line(`start of a video lesson ("${video.label}"):`);
-line(figure('tap -> the video can play', video.time, 'ms', 1000));
-line(figure('longest task meanwhile', video.longTask, 'ms', 200));
-line('Lighthouse 12, mobile:');
-const audits = {
-  'welcome (first start)': lighthouseResult.welcome,
-  'home (signed in)': lighthouseResult.home,
-};
-for (const [name, result] of Object.entries(audits)) {
-  line(figure(`performance, ${name}`, result.score, 'points', 90, true));
-  line(
-    `    TBT ${result.tbt.toFixed(0)} ms, FCP ${result.fcp.toFixed(0)} ms, LCP ${result.lcp.toFixed(0)} ms`,
-  );
-}
-printCatalogue(catalogue);
+line(`machine load (1 min): ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`);

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type ReactElement, startTransition, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
@@ -15,14 +15,20 @@ import { RoadmapSection } from '../roadmap/roadmap-section';
 import { HomeNavBar } from '../views/home-nav-bar';
 
 /**
- * Whether the rows below the first screenful are drawn yet: they come in a frame after the first
- * one, in a render React may split into short tasks, so opening home is no single long task.
+ * Whether the rows below the first screenful are drawn yet: they come in a task after the first
+ * frame, so opening home is two shorter tasks rather than one long one.
  */
 function useRowsBelowShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return shown;
 }
