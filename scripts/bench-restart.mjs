@@ -72,8 +72,6 @@ async function restart(browser, appAddress, standInUrl, detailed) {
         at: request.start - homeOpened,
       }));
       result.chain = longestChain(calls).map(requestName);
-      for (const r of calls) console.log('DBG', r.start.toFixed(0), r.end.toFixed(0), requestName(r));
-      console.log('DBG marks', JSON.stringify(await page.evaluate(() => window.kwBench.marks)));
       const rowLoaded = await page.evaluate(() => window.kwBench.rowLoaded);
       result.rowsLoaded = Object.entries(rowLoaded).map(([name, at]) => ({ name, at: at - homeOpened }));
     }
