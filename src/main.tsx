@@ -23,10 +23,12 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // After the splash screen's first frame, which needs none of that code.
-  requestAnimationFrame(() =>
-    setTimeout(() => void prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper))),
-  );
+  // Once the page's own files (the splash picture among them) are in: the splash needs none of
+  // that code, and must not wait behind it for its picture.
+  const prefetch = (): void =>
+    void prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper));
+  if (document.readyState === 'complete') requestAnimationFrame(() => setTimeout(prefetch));
+  else addEventListener('load', prefetch, { once: true });
 }
 
 void main();
