@@ -65,7 +65,8 @@ function pageProbe(feedRows) {
   const checkAll = () => {
     scheduled = false;
     const seen = performance.now();
-    for (const waiter of [...waiting]) if (waiter.check(seen)) waiting.delete(waiter);
+    // A Set may lose the entry being visited while it is iterated.
+    for (const waiter of waiting) if (waiter.check(seen)) waiting.delete(waiter);
     for (const section of document.querySelectorAll('[data-kw-feed-state="loaded"]'))
       probe.rowLoaded[section.dataset.kwFeedSection] ??= seen;
   };
