@@ -1,26 +1,9 @@
 // Catalogue benchmark: the Courses tab scrolled through 100 pages (1,000 courses) under 4x CPU
 // throttling. Reports the DOM element count and the JS heap at page 10 and at page 100, and the
 // slowest frame while scrolling. Goal: page 100 within 1.5 times page 10 on both counts.
+import { SECURE_PREFIX, storedSession } from './bench-browser.mjs';
 
 const PAGES = 100;
-const SECURE_PREFIX = 'capacitor-storage_';
-
-/** Signs the demo user in behind the app's back: the keys an earlier run would have stored. */
-async function storedSession(standInUrl) {
-  const reply = await fetch(`${standInUrl}/__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@kestrelwing.test' }),
-  });
-  if (!reply.ok) throw new Error(`session: ${reply.status}`);
-  const session = await reply.json();
-  return {
-    access_token: session.accessToken,
-    refresh_token: session.refreshToken,
-    id: String(session.userId),
-    slug: session.slug,
-  };
-}
 
 async function snapshot(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');

@@ -1,18 +1,27 @@
-// Start-up benchmark: the app's first screen against a blank page of the same stack, in Chromium
-// with a phone viewport under 4x CPU throttling. Prints the median time from navigation to the
-// first screen drawn over cold loads, the gzip size of the JavaScript loaded before it, and ratios.
+// The app's benchmark, on the production build against a stand-in of its own, in Chromium as a
+// phone under 4x CPU throttling with a round trip added to every request: the first start
+// against a blank page of the same stack, the signed-in restart, the tab switches, the start of
+// a video lesson, Lighthouse, and the catalogue's long scroll. Every figure is printed beside its
+// goal. It measures; it is not a test, and the machine's own load moves its figures.
+import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { createServer } from 'node:http';
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromiumPath } from './chromium-path.mjs';
 import { freePort, ServerGroup, STAND_IN_MAIN, standInSettings } from './servers.mjs';
 import { ensureNodeModules, run } from './setup.mjs';
+import { CPU_THROTTLING, figure, ROUND_TRIP_MS } from './bench-browser.mjs';
 import { benchCatalogue, printCatalogue } from './bench-catalogue.mjs';
+import { benchLighthouse } from './bench-lighthouse.mjs';
+import { benchRestart } from './bench-restart.mjs';
+import { benchStart } from './bench-start.mjs';
+import { benchVideo } from './bench-video.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const loads = Number(process.env.BENCH_LOADS ?? 15);
+const loads = Number(process.env.BENCH_LOADS ?? 9);
+// BENCH_ONLY=start,restart,video,lighthouse,catalogue runs only those parts.
+const parts = new Set((process.env.BENCH_ONLY ?? 'start,restart,video,lighthouse,catalogue').split(','));
 // A stand-in of its own on a free port, and the app built for it in a folder of its own: the
 // bench runs beside `npm start` and the tests without touching them.
 const standInPort = await freePort();
@@ -65,214 +74,104 @@ try {
 
 const app = await serve(resolve(root, appDist));
 const blank = await serve(resolve(root, 'dist-bench/blank'));
+// Nothing leaves the machine: every host name but the loopback address fails to resolve.
+const hostRules = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking'],
+  args: ['--disable-background-networking', hostRules],
 });
-
-async function measure(url, readySelector) {
-  const times = [];
-  let gzipBytes = 0;
-  for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripts = [];
-    page.on('response', async (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response);
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(readySelector, { state: 'visible' });
-    // Only the scripts that had arrived when the screen appeared count as loaded before it.
-    const loadedBefore = scripts.slice();
-    // The first frame painted after the screen is in the tree.
-    const drawn = await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
-    );
-    times.push(drawn);
-    if (i === 0) {
-      for (const response of loadedBefore) gzipBytes += gzipSync(await response.body()).length;
-    }
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], gzipBytes };
-}
-
-// The signed-in restart: a stored session, the splash, then the home feed with its rows, each
-// request to the stand-in held for a round trip of its own.
-const roundTripMs = 150;
-const feedSections = 7;
-const standInOrigin = `http://127.0.0.1:${standInPort}`;
-
-async function storedSession() {
-  const reply = await fetch(`${standInOrigin}/__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@kestrelwing.test' }),
-  });
-  if (!reply.ok) throw new Error(`session: ${reply.status}`);
-  const session = await reply.json();
-  return {
-    access_token: session.accessToken,
-    refresh_token: session.refreshToken,
-    id: String(session.userId),
-    slug: session.slug,
-  };
-}
-
-/** The longest run of requests each of which left within `gapMs` of the previous one's answer. */
-function longestChain(requests, gapMs = 150) {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const best = sorted.map((request) => [request]);
-  sorted.forEach((request, i) => {
-    for (let j = 0; j < i; j += 1) {
-      const before = sorted[j];
-      const waited = request.start - before.end;
-      if (waited >= 0 && waited <= gapMs && best[j].length + 1 > best[i].length) {
-        best[i] = [...best[j], request];
-      }
-    }
-  });
-  return best.reduce((longest, chain) => (chain.length > longest.length ? chain : longest), []);
-}
-
-async function measureRestart(url) {
-  const feedTimes = [];
-  const restartTimes = [];
-  let chain = [];
-  let spread = 0;
-  let leftAfterHome = [];
-  for (let i = 0; i < loads; i += 1) {
-    const keys = await storedSession();
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript((entries) => {
-      for (const [key, value] of entries) localStorage.setItem(`capacitor-storage_${key}`, value);
-    }, Object.entries(keys));
-    await context.route(
-      (address) => address.origin === standInOrigin,
-      async (route) => {
-        await new Promise((done) => setTimeout(done, roundTripMs));
-        await route.continue();
-      },
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const requests = new Map();
-    page.on('request', (request) => {
-      if (request.url().startsWith(standInOrigin)) requests.set(request, { start: performance.now() });
-    });
-    page.on('requestfinished', (request) => {
-      const timing = requests.get(request);
-      if (timing !== undefined) timing.end = performance.now();
-    });
-    const navigated = performance.now();
-    await page.goto(url, { waitUntil: 'commit' });
-    // Marked in the page as they happen: when the home route's page appears, when every row
-    // shows its records (the frame after).
-    const marks = await page.evaluate(
-      (count) =>
-        new Promise((done) => {
-          let homeOpened;
-          const check = () => {
-            if (homeOpened === undefined && document.querySelector('[data-kw-page="/home"]') !== null)
-              homeOpened = performance.now();
-            if (document.querySelectorAll('[data-kw-feed-state="loaded"]').length !== count) return;
-            observer.disconnect();
-            requestAnimationFrame(() => done({ homeOpened, drawn: performance.now() }));
-          };
-          const observer = new MutationObserver(check);
-          observer.observe(document, { subtree: true, childList: true, attributes: true });
-          check();
-        }),
-      feedSections,
-    );
-    const homeOpened = marks.homeOpened;
-    const drawn = marks.drawn;
-    const homeOpenedHere = performance.now() - (drawn - homeOpened);
-    feedTimes.push(drawn - homeOpened);
-    restartTimes.push(drawn);
-    if (i === 0) {
-      const timed = [...requests.entries()]
-        .filter(([, timing]) => timing.end !== undefined)
-        .map(([request, timing]) => ({
-          name: `${request.method()} ${new URL(request.url()).pathname}`,
-          start: timing.start - navigated,
-          end: timing.end - navigated,
-        }));
-      // Pictures are not requests of the feed: they load as cards are drawn.
-      const calls = timed.filter((request) => !request.name.includes('/fixtures/'));
-      chain = longestChain(calls);
-      // The feed's first requests, by when they left after home opened; the course request of the
-      // recommended row waits for the recommendation by design and is left out.
-      const feed = calls.filter(
-        (request) =>
-          request.start + navigated >= homeOpenedHere - 50 &&
-          !request.name.includes('/content/courses/public'),
-      );
-      spread =
-        feed.length === 0 ? 0 : Math.max(...feed.map((r) => r.start)) - Math.min(...feed.map((r) => r.start));
-      leftAfterHome = feed.map((r) => `${r.name} +${(r.start + navigated - homeOpenedHere).toFixed(0)} ms`);
-    }
-    await context.close();
-  }
-  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return { feed: median(feedTimes), restart: median(restartTimes), chain, spread, leftAfterHome };
-}
 
 const appAddress = `http://127.0.0.1:${app.address().port}/`;
 const blankAddress = `http://127.0.0.1:${blank.address().port}/`;
-let appResult;
-let blankResult;
-let catalogueResult;
-let restartResult;
+const standInUrl = `http://127.0.0.1:${standInPort}`;
+const loadBefore = loadavg()[0];
+const kb = (bytes) => bytes / 1024;
+const line = (text) => console.log(text);
+
+function printStart(start) {
+  line('first start (nothing stored), app and blank page loaded in turn:');
+  line(
+    `  splash drawn ${start.splash.toFixed(0)} ms, welcome drawn ${start.welcome.toFixed(0)} ms, ` +
+      `blank page's button ${start.blank.toFixed(0)} ms`,
+  );
+  line(
+    figure('first usable screen (welcome less the 1 s splash) / blank', start.usable / start.blank, '', 0.8),
+  );
+  line(figure('splash drawn / blank', start.splash / start.blank, '', 0.8));
+  line(figure('JavaScript before the first usable screen, gzip', kb(start.appBytes), 'kB', 200));
+  line(
+    `  (blank page: ${kb(start.blankBytes).toFixed(1)} kB; longest task before welcome ${start.appLongTask.toFixed(0)} ms)`,
+  );
+}
+
+function printRestart(restart) {
+  line('signed-in restart:');
+  line(figure('home opens -> every feed row drawn', restart.feed, 'ms', 1000));
+  line(figure('navigation -> every feed row drawn (splash included)', restart.whole, 'ms', 3000));
+  line(figure('longest task from home opening to rows drawn', restart.homeLongTask, 'ms', 200));
+  line(`  longest task of the whole restart: ${restart.longTask.toFixed(0)} ms`);
+  const at = (ms) => `${ms >= 0 ? '+' : ''}${ms.toFixed(0)}`.padStart(6);
+  line('  feed requests, leaving at (ms after home opened):');
+  for (const request of restart.feedLeft) line(`    ${at(request.at)}  ${request.name}`);
+  line('  rows showing their records, at (ms after home opened):');
+  for (const row of restart.rowsLoaded) line(`    ${at(row.at)}  ${row.name}`);
+  line(`  longest chain of round trips, scripts included (${restart.chain.length}):`);
+  line(`    ${restart.chain.join(' -> ')}`);
+  line('tab switches (tap -> the tab drawn; longest task up to 1 s after):');
+  for (const tab of restart.tabs) {
+    line(`  ${tab.label}: ${tab.time.toFixed(0)} ms`);
+    if (tab.label === 'Home') line(figure('back to the Home tab -> rows drawn', tab.time, 'ms', 600));
+    line(figure(`longest task, switch to ${tab.label}`, tab.longTask, 'ms', 200));
+  }
+}
+
+function printVideo(video) {
+  line(`start of a video lesson ("${video.label}"):`);
+  line(figure('tap -> the video can play', video.time, 'ms', 1000));
+  line(figure('longest task meanwhile', video.longTask, 'ms', 200));
+}
+
+function printLighthouse({ welcome, home }) {
+  line('Lighthouse 12, mobile:');
+  for (const [name, result] of Object.entries({
+    'welcome (first start)': welcome,
+    'home (signed in)': home,
+  })) {
+    line(figure(`performance, ${name}`, result.score, 'points', 90, true));
+    line(
+      `    TBT ${result.tbt.toFixed(0)} ms, FCP ${result.fcp.toFixed(0)} ms, LCP ${result.lcp.toFixed(0)} ms`,
+    );
+  }
+}
+
+const steps = {
+  start: async () =>
+    printStart(
+      await benchStart({
+        browser,
+        appAddress,
+        appDist: resolve(root, appDist),
+        blankAddress,
+        blankDist: resolve(root, 'dist-bench/blank'),
+        loads,
+      }),
+    ),
+  restart: async () => printRestart(await benchRestart({ browser, appAddress, standInUrl, loads })),
+  video: async () => printVideo(await benchVideo({ browser, appAddress, standInUrl, loads })),
+  lighthouse: async () => printLighthouse(await benchLighthouse({ appAddress, standInUrl, hostRules })),
+  catalogue: async () => printCatalogue(await benchCatalogue({ browser, appAddress, standInUrl })),
+};
+line(
+  `${loads} loads each (medians; longest tasks are the largest of all loads), CPU ${CPU_THROTTLING}x, ` +
+    `${ROUND_TRIP_MS} ms added to every request, viewport 412 wide`,
+);
 try {
-  appResult = await measure(appAddress, '[data-kw-page="/splash-screen"]');
-  blankResult = await measure(blankAddress, '#first-button');
-  catalogueResult = await benchCatalogue({
-    browser,
-    appAddress,
-    standInUrl: `http://127.0.0.1:${standInPort}`,
-  });
-  restartResult = await measureRestart(appAddress);
+  // Each part prints as soon as it is done.
+  for (const [name, step] of Object.entries(steps)) if (parts.has(name)) await step();
 } finally {
   await browser.close();
   app.close();
   blank.close();
   await servers.stop();
 }
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-console.log(`loads per page: ${loads}, CPU throttling 4x, viewport 412 wide`);
-console.log(
-  `app first screen:   ${appResult.median.toFixed(0)} ms median, initial JS ${kb(appResult.gzipBytes)} gzip`,
-);
-console.log(
-  `blank first button: ${blankResult.median.toFixed(0)} ms median, initial JS ${kb(blankResult.gzipBytes)} gzip`,
-);
-console.log(
-  `ratio (app / blank): time ${(appResult.median / blankResult.median).toFixed(2)}, JS ${(appResult.gzipBytes / blankResult.gzipBytes).toFixed(2)}`,
-);
-printCatalogue(catalogueResult);
-console.log(
-  `signed-in restart (${roundTripMs} ms round trip): home rows drawn ${restartResult.feed.toFixed(0)} ms after home opens (goal 1000), ` +
-    `whole restart ${restartResult.restart.toFixed(0)} ms from navigation (goal 3000)`,
-);
-console.log(`feed requests left within ${restartResult.spread.toFixed(0)} ms of each other:`);
-for (const line of restartResult.leftAfterHome) console.log(`  ${line}`);
-console.log(
-  `longest chain of requests each sent on the previous one's answer (${restartResult.chain.length}): ` +
-    restartResult.chain.map((request) => request.name).join(' -> '),
-);
+line(`machine load (1 min): ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`);

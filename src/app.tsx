@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { injector } from './core/di/injector';
 import { AppRouter } from './core/routes/app-router';
@@ -8,6 +8,7 @@ import { AppColor } from './core/theme/app-color';
 import { AppTheme } from './core/theme/app-theme';
 import { AppThemeBloc } from './core/theme/app-theme-bloc';
 import { AppThemeBlocContext } from './core/theme/app-theme-bloc-context';
+import { firstScreenShown } from './core/util/first-screen';
 import { LoadingCircleHost } from './core/widget/base/loading-circle-host';
 import { DismissKeyboard } from './dismiss-keyboard';
 import './app.css';
@@ -64,6 +65,13 @@ export function MyApp() {
     apply();
     return themeBloc.subscribe(apply);
   }, [themeBloc]);
+  useEffect(() => {
+    const leftSplash = (): void => {
+      if (router.location !== '/splash-screen') firstScreenShown();
+    };
+    leftSplash();
+    return router.subscribe(leftSplash);
+  }, [router]);
   return (
     <AppThemeBlocContext.Provider value={themeBloc}>
       <DismissKeyboard>

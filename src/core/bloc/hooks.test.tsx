@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { Activity, StrictMode, useState, type ReactElement } from 'react';
+import { Activity, lazy, StrictMode, useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
-import { useBloc, useBlocListener, useBlocState } from './hooks';
+import type { BlocLoad } from './bloc-load';
+import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from './hooks';
+import { PrepareBlocs } from './prepared-blocs';
 
 type TallyEvent = { readonly type: 'load' } | { readonly type: 'increment' };
 type TallyState = { readonly type: 'empty' } | { readonly type: 'count'; readonly count: number };
@@ -151,5 +153,74 @@ describe('useBloc under StrictMode', () => {
     await afterTask();
     expect(made.every((bloc) => bloc.isClosed || bloc.loads === 0)).toBe(true);
     expect(made.filter((bloc) => bloc.loads > 0)).toHaveLength(1);
+  });
+});
+
+describe('holders a page prepared before its screen was drawn', () => {
+  const tallyLoad: BlocLoad<TallyBloc> = {
+    create: () => {
+      const created = new TallyBloc();
+      made.push(created);
+      return created;
+    },
+    start: (bloc) => bloc.add({ type: 'load' }),
+  };
+
+  function PreparedTally(): ReactElement {
+    const bloc = usePreparedBloc(tallyLoad);
+    const state = useBlocState(bloc);
+    useBlocListener(bloc, (next) => heard.push(next));
+    return <output>{state.type === 'count' ? `count ${state.count}` : 'empty'}</output>;
+  }
+
+  /** The page with its screen's code held back until `arrive` is called. */
+  function preparedPage() {
+    let arrive = () => {};
+    const code = new Promise<void>((done) => (arrive = done));
+    const Screen = lazy(async () => {
+      await code;
+      return { default: PreparedTally };
+    });
+    const page = {};
+    const view = render(
+      <StrictMode>
+        <PrepareBlocs page={page} loads={[tallyLoad]}>
+          <Screen />
+        </PrepareBlocs>
+      </StrictMode>,
+    );
+    return { view, arrive: () => act(async () => arrive()) };
+  }
+
+  it('starts the load before the screen has arrived; the screen then shows and hears that same holder', async () => {
+    const { view, arrive } = preparedPage();
+    await afterTask();
+    expect(made).toHaveLength(1);
+    expect(made[0]!.loads).toBe(1);
+    expect(view.queryByRole('status')).toBeNull();
+
+    await arrive();
+    await afterTask();
+    expect(view.getByRole('status').textContent).toBe('count 0');
+    expect(made).toHaveLength(1);
+    expect(made[0]!.loads).toBe(1);
+    expect(made[0]!.isClosed).toBe(false);
+    // The state emitted before the screen was drawn reached its listener, once.
+    expect(heard).toEqual([{ type: 'count', count: 0 }]);
+    act(() => made[0]!.add({ type: 'increment' }));
+    expect(view.getByRole('status').textContent).toBe('count 1');
+
+    view.unmount();
+    await afterTask();
+    expect(made[0]!.isClosed).toBe(true);
+  });
+
+  it('closes the holder of a page that went away before its screen arrived', async () => {
+    const { view } = preparedPage();
+    await afterTask();
+    view.unmount();
+    await afterTask();
+    expect(made).toHaveLength(1);
+    expect(made[0]!.isClosed).toBe(true);
   });
 });

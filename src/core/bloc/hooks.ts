@@ -7,6 +7,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import {
+  type BlocLoad,
+  endEarlyStart,
+  type StartableBloc,
+  statesBeforeScreen,
+  wasStartedEarly,
+} from './bloc-load';
+import { usePreparedBlocs } from './prepared-blocs';
 
 /** What the hooks need of a state holder: its current state and a way to hear of new ones. */
 type StateSource<State> = {
@@ -29,6 +37,7 @@ type Closable = {
  * screen stays (a hidden subtree shown again). The close waits for the end of the current task,
  * so effects run again at once keep the same holder, started once; a screen whose holder was
  * closed in the meantime gets a new one, started afresh. A live screen never has a closed holder.
+ * A holder whose load its page started before the screen was drawn is not started again.
  */
 export function useBloc<B extends Closable>(create: () => B, start?: (bloc: B) => void): B {
   const [bloc, setBloc] = useState(create);
@@ -38,7 +47,8 @@ export function useBloc<B extends Closable>(create: () => B, start?: (bloc: B) =
   const startOnce = useEffectEvent((holder: B) => {
     if (started.current === holder) return;
     started.current = holder;
-    start?.(holder);
+    if (wasStartedEarly(holder)) endEarlyStart(holder);
+    else start?.(holder);
   });
 
   useEffect(() => {
@@ -61,6 +71,18 @@ export function useBloc<B extends Closable>(create: () => B, start?: (bloc: B) =
   return bloc;
 }
 
+/**
+ * The screen's holder for `load`: the one its page started before the screen was drawn, when the
+ * page's route prepared it (see `PrepareBlocs`), else one made and started here.
+ */
+export function usePreparedBloc<B extends StartableBloc>(load: BlocLoad<B>): B {
+  const prepared = usePreparedBlocs();
+  return useBloc(
+    () => prepared?.take(load) ?? load.create(),
+    (bloc) => load.start(bloc),
+  );
+}
+
 /** The holder's current state; the component redraws on every new state. */
 export function useBlocState<State>(bloc: StateSource<State>): State {
   // Made once per holder, so React keeps one subscription across renders.
@@ -69,8 +91,19 @@ export function useBlocState<State>(bloc: StateSource<State>): State {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** Runs `listener` once for every new state, without redrawing the component. */
+/**
+ * Runs `listener` once for every new state, without redrawing the component. States a holder
+ * started early emitted before the screen was drawn are told first, in order.
+ */
 export function useBlocListener<State>(bloc: StateSource<State>, listener: (state: State) => void): void {
   const onState = useEffectEvent(listener);
-  useLayoutEffect(() => bloc.subscribe((state) => onState(state)), [bloc]);
+  const caughtUp = useRef<StateSource<State> | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (caughtUp.current !== bloc) {
+      caughtUp.current = bloc;
+      // Emitted by this very holder, so they are its states.
+      for (const state of statesBeforeScreen(bloc)) onState(state as State);
+    }
+    return bloc.subscribe((state) => onState(state));
+  }, [bloc]);
 }

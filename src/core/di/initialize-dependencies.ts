@@ -149,6 +149,15 @@ export async function initializeDependencies(): Promise<void> {
     () => new SecureStorageHelper(new CapacitorSecureStore()),
   );
 
+  // Each plugin's browser code is a small chunk fetched on the plugin's first call, and the start
+  // makes those calls one after another (preferences here, then the secure store, then the
+  // device hints before the first request). Their first calls start together here instead.
+  void deviceHints.read();
+  void injector
+    .get(SecureStorageHelper)
+    .readSlug()
+    .catch(() => undefined);
+
   // 2. The one store set-up waits for.
   const preferenceStore = await CapacitorPreferenceStore.open();
 

@@ -48,6 +48,7 @@ type SentEvent = {
   readonly user_id?: string;
   readonly user_properties?: unknown;
   readonly event_properties?: unknown;
+  readonly time?: number;
 };
 const sentEvents = (): SentEvent[] => received.flatMap((r) => (r.body as { events: SentEvent[] }).events);
 
@@ -78,7 +79,7 @@ describe('AmplitudeAnalyticsClient', () => {
     expect(loads).toBe(1);
   });
 
-  it('sends, in order, what was asked before the SDK loaded, as plain JSON, and nothing else', async () => {
+  it('sends, in order and at the time each was reported, what was asked before the SDK loaded, as plain JSON, and nothing else', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const client = new AmplitudeAnalyticsClient('kw-test', {
@@ -101,6 +102,9 @@ describe('AmplitudeAnalyticsClient', () => {
         url: 'https://api.test/home',
       }),
     ];
+    const reportedBy = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const released = Date.now();
     release();
     await Promise.all(calls);
     await until(() => sentEvents().length >= 3);
@@ -131,5 +135,8 @@ describe('AmplitudeAnalyticsClient', () => {
       ],
     ]);
     expect(refused).toEqual([]);
+    // Each event carries the moment it was reported, not the later one the SDK took it at.
+    for (const event of sentEvents()) expect(event.time).toBeLessThanOrEqual(reportedBy);
+    expect(reportedBy).toBeLessThan(released);
   });
 });

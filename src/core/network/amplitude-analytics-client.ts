@@ -1,4 +1,5 @@
 import type * as AmplitudeSdk from '@amplitude/analytics-browser';
+import { afterFirstScreen } from '../util/first-screen';
 import { AnalyticsClient, type EventProperties, type UserProperties } from './analytics-client';
 
 type Sdk = typeof AmplitudeSdk;
@@ -9,14 +10,18 @@ type Started = { readonly sdk: Sdk; readonly client: SdkClient };
 export const analyticsServerUrl = __KW_ANALYTICS_SERVER_URL__;
 
 export type AmplitudeClientOptions = {
-  /** Loads the SDK; by default its own chunk, fetched only when analytics starts. */
+  /**
+   * Loads the SDK; by default its own chunk, fetched when analytics has started and the first
+   * screen after the splash has settled: its parsing would otherwise hold up that screen.
+   */
   readonly loadSdk?: () => Promise<Sdk>;
   readonly serverUrl?: string;
 };
 
 /**
  * The Amplitude SDK behind `AnalyticsClient`. The SDK stays out of the app's first chunk: it is
- * loaded when `init` is called, and calls made before it has loaded wait for it in their order.
+ * loaded after `init` is called, and calls made before it has loaded wait for it in their order,
+ * each event with the time it was reported at.
  * Only what the app sends is sent: no remote configuration, no automatic events, no diagnostics.
  */
 export class AmplitudeAnalyticsClient extends AnalyticsClient {
@@ -26,7 +31,10 @@ export class AmplitudeAnalyticsClient extends AnalyticsClient {
   constructor(
     readonly instanceName: string,
     {
-      loadSdk = () => import('@amplitude/analytics-browser'),
+      loadSdk = async () => {
+        await afterFirstScreen();
+        return import('@amplitude/analytics-browser');
+      },
       serverUrl = analyticsServerUrl,
     }: AmplitudeClientOptions = {},
   ) {
@@ -61,15 +69,17 @@ export class AmplitudeAnalyticsClient extends AnalyticsClient {
   }
 
   override async identify(userProperties: UserProperties): Promise<void> {
+    const time = Date.now();
     const { sdk, client } = await this.started;
     const identify = new sdk.Identify();
     for (const [key, value] of Object.entries(userProperties.$set)) identify.set(key, value);
     // The returned promise settles on delivery (or after the SDK's retries): not waited for.
-    void client.identify(identify).promise;
+    void client.identify(identify, { time }).promise;
   }
 
   override async logEvent(eventType: string, properties: EventProperties): Promise<void> {
+    const time = Date.now();
     const { client } = await this.started;
-    void client.track(eventType, { ...properties }).promise;
+    void client.track(eventType, { ...properties }, { time }).promise;
   }
 }

@@ -1,4 +1,4 @@
-type Ionic = typeof import('@ionic/react');
+type Ionic = typeof import('./ionic-app');
 
 let loading: Promise<Ionic> | undefined;
 let requested: () => void = () => {};
@@ -12,7 +12,7 @@ const firstRequest = new Promise<void>((done) => {
  * first frame does not wait for it; every other screen waits for this before it is drawn.
  */
 export function loadIonic(): Promise<Ionic> {
-  loading ??= import('@ionic/react').then((ionic) => {
+  loading ??= import('./ionic-app').then((ionic) => {
     // Material look everywhere. The back button's rounds are the app's own (see BackButton),
     // running before this code arrives; Ionic's components still take part in them.
     ionic.setupIonicReact({ mode: 'md', hardwareBackButton: false });

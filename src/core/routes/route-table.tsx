@@ -1,11 +1,14 @@
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
+import { homeLoads } from '../../features/main/main/home/presentation/screens/home-loads';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
 import { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
 import { SearchScreen } from '../../features/main/search/presentation/screens/search-screen';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
+import { PrepareBlocs } from '../bloc/prepared-blocs';
 import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
+import type { RouteName } from './route-map';
 import { RouteErrorScreen } from './route-error-screen';
 import { goRoute, type RouteNode, shellRoute } from './route-definition';
 import type { RouteState } from './route-state';
@@ -188,7 +191,16 @@ const tabShell = shellRoute(
   'tab',
   (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
   [
-    goRoute('/home', () => <HomeScreen />, { screenKey: (state) => viewKeyText(state.extra) }),
+    // Home's rows start their loads as the route is drawn, while the screen's code still loads.
+    goRoute(
+      '/home',
+      (state) => (
+        <PrepareBlocs page={state} loads={homeLoads}>
+          <HomeScreen />
+        </PrepareBlocs>
+      ),
+      { screenKey: (state) => viewKeyText(state.extra) },
+    ),
     goRoute('/courses', (state) => {
       const keyword = member(state.extra, 'keyword');
       const isShowCourse = member(state.extra, 'isShowCourse');
@@ -241,6 +253,31 @@ const tabShell = shellRoute(
   ],
   '/',
 );
+
+type Preloadable = { readonly preload: () => void };
+
+/**
+ * The screens that show a start location, with the shells around them. Their code is fetched
+ * together while the splash screen restores the session, instead of one chunk after another
+ * once it has: the shell's when the session is back, the screen's when the shell is drawn.
+ */
+const startScreens: Partial<Record<RouteName, readonly Preloadable[]>> = {
+  '/welcome': [WelcomeScreen],
+  '/home': [ButtomNavigationScaffold, HomeScreen],
+  '/courses': [ButtomNavigationScaffold, CoursesScreen],
+  '/search_main': [ButtomNavigationScaffold, SearchMainScreen],
+  '/my-learning/courses': [ButtomNavigationScaffold, MyLearningScreen, MyLearningCourseScreen],
+  '/my-learning/learning-path': [ButtomNavigationScaffold, MyLearningScreen, MyLearningLearningPathScreen],
+  '/my-learning/works': [ButtomNavigationScaffold, MyLearningScreen, MyLearningWorksScreen],
+  '/assignment': [ButtomNavigationScaffold, AssignmentRoutePage],
+  '/course-detail/:courseId': [CourseDetailScreen],
+  '/learning-path-detail/:learningPathId': [LearningPathDetailScreen],
+};
+
+/** Starts fetching the code of the screens that show the route, all at once. */
+export function preloadStartScreens(route: RouteName): void {
+  for (const screen of startScreens[route] ?? []) screen.preload();
+}
 
 /** Every location of the app, in table order: 26 routes on the root navigator and the tab shell. */
 export const routeTable: readonly RouteNode[] = [

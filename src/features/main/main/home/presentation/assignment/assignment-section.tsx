@@ -1,11 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../../core/bloc/hooks';
-import { injector } from '../../../../../../core/di/injector';
+import { useBlocListener, useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import type { AssignmentData } from '../../../../assignment/data/models/assignment-user-model/assignment-data';
-import { AssignmentEvent } from '../../../../assignment/presentation/bloc/assignment-event';
-import { AssignmentListBloc } from '../../../../assignment/presentation/bloc/assignment-list-bloc';
 import type { AssignmentState } from '../../../../assignment/presentation/bloc/assignment-state';
+import { assignmentLoad } from '../screens/home-loads';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { AssignmentHomeCard, homeCardInputsOf } from './assignment-home-card';
 import './assignment-section.css';
@@ -22,10 +20,7 @@ const title = 'Assignment 🥳';
  */
 export function AssignmentSection(): ReactElement | null {
   const navigator = useAppNavigator();
-  const bloc = useBloc(
-    () => injector.get(AssignmentListBloc),
-    (created) => created.add(AssignmentEvent.loadAssignment()),
-  );
+  const bloc = usePreparedBloc(assignmentLoad);
   const state = useBlocState(bloc);
   const [hidden, setHidden] = useState(false);
   useBlocListener(bloc, (next: AssignmentState) => {

@@ -1,10 +1,9 @@
 import { useState, type ReactElement, type UIEvent } from 'react';
-import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
-import { injector } from '../../../../../../core/di/injector';
+import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { LoadingRectBox } from '../../../../../../core/widget/base/loading-rect-box';
 import { FeedSectionHeader } from '../views/feed-section-header';
-import { CategoryBloc, CategoryEvent } from './category-bloc';
+import { categoryLoad } from '../screens/home-loads';
 import { MasonryStrip } from './masonry-strip';
 import { openCategory } from './open-category';
 import { StripPositionIndicator } from './strip-position-indicator';
@@ -17,10 +16,7 @@ const linkText = 'ดูทั้งหมด ';
 /** The workspace's categories as chips on a two-row strip; a chip opens the category's courses. */
 export function CategorySection(): ReactElement | null {
   const navigator = useAppNavigator();
-  const bloc = useBloc(
-    () => injector.get(CategoryBloc),
-    (created) => created.add(CategoryEvent.getCategories),
-  );
+  const bloc = usePreparedBloc(categoryLoad);
   const [atStart, setAtStart] = useState(true);
   const state = useBlocState(bloc);
   if (state.type !== 'FinishLoadingState') return <CategoryLoadingWidget />;

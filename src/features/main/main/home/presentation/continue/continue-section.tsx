@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../../core/bloc/hooks';
-import { injector } from '../../../../../../core/di/injector';
+import { useBlocListener, useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { SnackBar } from '../../../../../../core/widget/base/snack-bar';
 import { FeedSectionHeader } from '../views/feed-section-header';
-import { ContinueBloc, ContinueEvent } from './continue-bloc';
+import { continueLoad } from '../screens/home-loads';
+import { ContinueEvent } from './continue-bloc';
 import { ContinueCard } from './continue-card';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 import { listRowKey } from '../../../../../../core/util/list-row-key';
@@ -18,10 +18,7 @@ const title = 'เรียนต่อ 🤓';
  */
 export function ContinueSection(): ReactElement | null {
   const navigator = useAppNavigator();
-  const bloc = useBloc(
-    () => injector.get(ContinueBloc),
-    (created) => created.add(ContinueEvent.getContinueCourses()),
-  );
+  const bloc = usePreparedBloc(continueLoad);
   useBlocListener(bloc, (state) => {
     if (state.type === 'LoadingErrorState') SnackBar.show('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง');
   });

@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
-import { injector } from '../../../../../../core/di/injector';
 import { FeedRowSection } from '../views/feed-row-section';
 import { businessCardInputs, NewBusinessCard } from '../views/feed-course-cards';
-import { NewBusinessBloc } from './new-business-bloc';
+import { newBusinessLoad } from '../screens/home-loads';
 import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 /** The newest courses of the user's own organisation. */
 export function NewBusinessSection(): ReactElement {
   return (
     <FeedRowSection
-      createBloc={() => injector.get(NewBusinessBloc)}
+      load={newBusinessLoad}
       name="new-business"
       title="คอร์สใหม่จากองค์กร 🌆"
       seeAll="/new_business_see_more"

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { injector } from '../../../../../../core/di/injector';
 import { FeedRowSection } from '../views/feed-row-section';
-import { NewBloc } from './new-bloc';
+import { newLoad } from '../screens/home-loads';
 import { NewCard, NewLoadingCard } from './new-card';
 import { listRowKey } from '../../../../../../core/util/list-row-key';
 
@@ -11,7 +10,7 @@ const rowHeight = 160;
 export function NewSection(): ReactElement {
   return (
     <FeedRowSection
-      createBloc={() => injector.get(NewBloc)}
+      load={newLoad}
       name="new"
       title="คอร์สใหม่ 🚀"
       seeAll="/new_course_see_more"

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
-import { injector } from '../../../../../../core/di/injector';
+import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { FeedSectionHeader } from '../views/feed-section-header';
-import { ProviderBloc, ProviderEvent } from './provider-bloc';
+import { providerLoad } from '../screens/home-loads';
 import { ProviderCard } from './provider-card';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 import { listRowKey } from '../../../../../../core/util/list-row-key';
@@ -14,10 +13,7 @@ const title = 'Provider';
 /** The content providers licensed to the workspace; a card opens the provider's courses. */
 export function ProviderSection(): ReactElement | null {
   const navigator = useAppNavigator();
-  const bloc = useBloc(
-    () => injector.get(ProviderBloc),
-    (created) => created.add(ProviderEvent.getProvider),
-  );
+  const bloc = usePreparedBloc(providerLoad);
   const state = useBlocState(bloc);
   const providers = state.type === 'ProviderLoaded' ? state.providers : undefined;
   if (providers !== undefined && providers.length === 0) return null;

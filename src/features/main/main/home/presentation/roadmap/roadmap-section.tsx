@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
-import { injector } from '../../../../../../core/di/injector';
 import { LearningPathCard } from '../../../../../../core/widget/cards/learning-path-card';
 import { FeedRowSection } from '../views/feed-row-section';
 import { learningPathCardInputs } from './learning-path-card-inputs';
-import { RoadmapBloc } from './roadmap-bloc';
+import { roadmapLoad } from '../screens/home-loads';
 import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 /** The newest public learning paths: the first page holds ten, the row shows five. */
 export function RoadmapSection(): ReactElement {
   return (
     <FeedRowSection
-      createBloc={() => injector.get(RoadmapBloc)}
+      load={roadmapLoad}
       name="roadmap"
       title="เส้นทางการเรียน 👍"
       seeAll="/learning_path_see_more"

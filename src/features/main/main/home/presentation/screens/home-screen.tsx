@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
@@ -15,12 +15,32 @@ import { RoadmapSection } from '../roadmap/roadmap-section';
 import { HomeNavBar } from '../views/home-nav-bar';
 
 /**
+ * Whether the rows below the first screenful are drawn yet: they come in a task after the first
+ * frame, so opening home is two shorter tasks rather than one long one.
+ */
+function useRowsBelowShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown;
+}
+
+/**
  * The home tab: the greeting bar and the feed rows in their fixed order, each loading and
  * showing itself. Pulling down opens home again under a new key, which builds every row afresh.
  */
 export function HomeScreen(): ReactElement {
   const navigator = useAppNavigator();
   const user = injector.get(UserDto);
+  const rowsBelowShown = useRowsBelowShown();
   return (
     <IonContent data-kw-home>
       <KwRefresher onRefresh={() => navigator.go('/home', { extra: {} })} />
@@ -34,11 +54,15 @@ export function HomeScreen(): ReactElement {
         <ContinueSection />
         <CategorySection />
         <ProviderSection />
-        <AssignmentSection />
-        <RecommendSection />
-        <NewSection />
-        <NewBusinessSection />
-        <RoadmapSection />
+        {rowsBelowShown && (
+          <>
+            <AssignmentSection />
+            <RecommendSection />
+            <NewSection />
+            <NewBusinessSection />
+            <RoadmapSection />
+          </>
+        )}
       </div>
     </IonContent>
   );

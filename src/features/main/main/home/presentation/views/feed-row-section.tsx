@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
+import type { BlocLoad } from '../../../../../../core/bloc/bloc-load';
+import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import type { FeedListBloc } from '../feed-list/feed-list-bloc';
-import { FeedListEvent } from '../feed-list/feed-list-event';
 import { FeedSectionHeader } from './feed-section-header';
 import './home-feed.css';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
@@ -11,8 +11,8 @@ type SeeAllRoute =
   '/recommend_see_more' | '/new_course_see_more' | '/new_business_see_more' | '/learning_path_see_more';
 
 export type FeedRowSectionProps<Item> = {
-  /** Makes the section's own state holder, once. */
-  readonly createBloc: () => FeedListBloc<Item>;
+  /** The section's own state holder and its first-page event. */
+  readonly load: BlocLoad<FeedListBloc<Item>>;
   /** Names the section in the page (tests and the bench find it by it). */
   readonly name: string;
   readonly title: string;
@@ -36,7 +36,7 @@ const placeholderCount = 5;
  * row; a failed one keeps the placeholders unless the row hides on failure.
  */
 export function FeedRowSection<Item>({
-  createBloc,
+  load,
   name,
   title,
   seeAll,
@@ -48,7 +48,7 @@ export function FeedRowSection<Item>({
   band = false,
 }: FeedRowSectionProps<Item>): ReactElement | null {
   const navigator = useAppNavigator();
-  const bloc = useBloc(createBloc, (created) => created.add(FeedListEvent.homeRow()));
+  const bloc = usePreparedBloc(load);
   const state = useBlocState(bloc);
   if (state.type === 'rowLoaded' && state.items.length === 0) return null;
   if (state.type === 'failure' && hiddenOnFailure) return null;

@@ -1,0 +1,23 @@
+/**
+ * How long the first screen after the splash has for its own requests and drawing before work
+ * that can wait (the analytics kit) takes the thread.
+ */
+const settleMs = 1000;
+
+let open: () => void = () => {};
+const settled = new Promise<void>((resolve) => {
+  open = resolve;
+});
+let shown = false;
+
+/** Resolves once the first screen after the splash is drawn, has settled, and the thread is idle. */
+export const afterFirstScreen = (): Promise<void> => settled;
+
+/** Tells that the first screen after the splash is being shown; later calls do nothing. */
+export function firstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => requestIdleCallback(() => open(), { timeout: settleMs }), settleMs),
+  );
+}
