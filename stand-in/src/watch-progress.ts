@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import type { LessonStampBook } from './lesson-stamps';
+import type { LessonRef, LessonStampBook } from './lesson-stamps';
 import type { CourseChapter, CourseLesson, SeedCourse } from './seed/courses';
 import { ENROLMENT_STATUS } from './seed/enrolments';
 import type { SeedData } from './seed/seed-data';
@@ -29,23 +28,13 @@ export function findLesson(course: SeedCourse, lessonId: number): PlacedLesson |
   return undefined;
 }
 
-const int = z.number().transform(Math.trunc);
-const lessonEvent = z.object({
-  externalLessonId: int,
-  externalCourseId: int,
-  chapterIndex: int.optional(),
-  lessonIndex: int.optional(),
-  currentTime: int.optional(),
-});
-
 const stampPercents = [90, 75, 50, 25];
 const keyOf = (userId: number, courseId: number): string => `${userId}:${courseId}`;
 
 /**
  * Each learner's watched lessons and resume point per course, moved by what the app sends on the
- * progress socket, so that the next watch record shows the service's view: announcing a lesson
- * makes it the resume point and finishes it unless it is a video; a video is finished by its
- * completion; a position report moves the resume position.
+ * progress socket (once the socket has checked them), so that the next watch record shows the
+ * service's view.
  */
 export class WatchProgressBook {
   private readonly progress = new Map<string, CourseProgress>();
@@ -109,40 +98,55 @@ export class WatchProgressBook {
     return this.skippedPretests.has(keyOf(userId, courseId));
   }
 
-  /** One event the app sent on the progress socket; events about no seeded lesson change nothing. */
-  record(userId: number, event: string, data: unknown): void {
-    const parsed = lessonEvent.safeParse(data);
-    if (!parsed.success) return;
-    const { externalCourseId, externalLessonId } = parsed.data;
-    const course = this.data().courses.find((c) => c.id === externalCourseId);
-    const placed = course === undefined ? undefined : findLesson(course, externalLessonId);
-    if (course === undefined || placed === undefined) return;
-    const progress = this.of(userId, course.id);
-    const resumeAt = (position: number): void => {
-      progress.resume = {
-        lessonId: placed.lesson.id,
-        chapterIndex: parsed.data.chapterIndex ?? placed.chapterIndex,
-        lessonIndex: parsed.data.lessonIndex ?? placed.lessonIndex,
-        position,
-      };
-    };
-    const finish = (): void => {
-      progress.watchedLessonIds.add(placed.lesson.id);
-      const all = course.chapters.flatMap((chapter) => chapter.lessons);
-      if (all.every((lesson) => progress.watchedLessonIds.has(lesson.id))) progress.finished = true;
-    };
-    switch (event) {
-      case 'LESSON_ATTEND':
-        resumeAt(progress.resume?.lessonId === placed.lesson.id ? progress.resume.position : 0);
-        if (placed.lesson.kind !== 'VIDEO') finish();
-        break;
-      case 'LESSON_STAMP':
-        resumeAt(parsed.data.currentTime ?? 0);
-        break;
-      case 'LESSON_COMPLETED':
-        resumeAt(0);
-        finish();
-        break;
-    }
+  /** An announced lesson becomes the resume point; a lesson that is no video is watched by being shown. */
+  attend(userId: number, ref: LessonRef): void {
+    const at = this.place(userId, ref);
+    if (at === undefined) return;
+    const { progress, placed } = at;
+    resume(at, ref, progress.resume?.lessonId === placed.lesson.id ? progress.resume.position : 0);
+    if (placed.lesson.kind !== 'VIDEO') watch(at);
   }
+
+  /** A position report moves the resume position. */
+  stamp(userId: number, ref: LessonRef, position: number): void {
+    const at = this.place(userId, ref);
+    if (at !== undefined) resume(at, ref, position);
+  }
+
+  /** A finished video is watched, and resumes from its start. */
+  complete(userId: number, ref: LessonRef): void {
+    const at = this.place(userId, ref);
+    if (at === undefined) return;
+    resume(at, ref, 0);
+    watch(at);
+  }
+
+  /** The lesson's place in a seeded course, with the learner's progress there; none for other lessons. */
+  private place(userId: number, ref: LessonRef): LessonAt | undefined {
+    const course = this.data().courses.find((c) => c.id === ref.externalCourseId);
+    const placed = course === undefined ? undefined : findLesson(course, ref.externalLessonId);
+    if (course === undefined || placed === undefined) return undefined;
+    return { course, placed, progress: this.of(userId, course.id) };
+  }
+}
+
+interface LessonAt {
+  course: SeedCourse;
+  placed: PlacedLesson;
+  progress: CourseProgress;
+}
+
+function resume({ placed, progress }: LessonAt, ref: LessonRef, position: number): void {
+  progress.resume = {
+    lessonId: placed.lesson.id,
+    chapterIndex: ref.chapterIndex ?? placed.chapterIndex,
+    lessonIndex: ref.lessonIndex ?? placed.lessonIndex,
+    position,
+  };
+}
+
+function watch({ course, placed, progress }: LessonAt): void {
+  progress.watchedLessonIds.add(placed.lesson.id);
+  const all = course.chapters.flatMap((chapter) => chapter.lessons);
+  if (all.every((lesson) => progress.watchedLessonIds.has(lesson.id))) progress.finished = true;
 }
