@@ -70,7 +70,9 @@ export function toCourseDetailModel(
       embededLink: null,
       classLink: null,
       ...(seed?.introductionLink === undefined ? {} : { introductionLink: seed.introductionLink }),
-      learnDetail: course.id % 2 === 0 ? [] : [course.shortDescription, 'Practise with real cases'],
+      learnDetail:
+        course.learnDetail ??
+        (course.id % 2 === 0 ? [] : [course.shortDescription, 'Practise with real cases']),
       thumbnailUrl: course.thumbnailUrl,
       certificate: course.certificate,
       classProject: course.classProject ?? false,

@@ -27,6 +27,8 @@ import {
   studyHallPathEnrolments,
   studyHallWorkspace,
 } from './my-learning-seed';
+import { storeCourseContent, storeCourseTests } from './store-course-content';
+import { type SeedStoreCourse, seedStoreCourses } from './store-courses';
 import { DEMO_PASSWORD, type User, seedUsers } from './users';
 import { type Workspace, seedWorkspaces } from './workspaces';
 
@@ -43,10 +45,14 @@ export interface SeedData {
   learningPathEnrolments: LearningPathEnrolment[];
   /** The home feed's categories, providers, learning paths, picks and assignments. */
   homeFeed: HomeFeedSeed;
+  /** The demo workspace's store cards; each one's course is among `courses` too. */
+  storeCourses: SeedStoreCourse[];
   assignments: AssignmentSeeds;
 }
 
 export function createSeedData(baseUrl: string): SeedData {
+  const homeFeed = seedHomeFeed(baseUrl);
+  const storeCourses = seedStoreCourses(baseUrl, homeFeed.categories, homeFeed.providers[1] ?? []);
   return {
     workspaces: [...seedWorkspaces(baseUrl), studyHallWorkspace(baseUrl)],
     users: [...seedUsers(baseUrl), studyHallLearner(DEMO_PASSWORD)],
@@ -56,9 +62,14 @@ export function createSeedData(baseUrl: string): SeedData {
       ...seedDetailCourses(baseUrl),
       ...seedHomeFeedCourses(baseUrl),
       ...studyHallCourses(baseUrl),
+      ...storeCourses.map((store) => storeCourseContent(store, homeFeed.categories, baseUrl)),
     ],
     enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments(), ...studyHallEnrolments()],
-    courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
+    courseTests: [
+      ...seedCourseTests(),
+      ...seedDetailCourseTests(),
+      ...storeCourses.flatMap(storeCourseTests),
+    ],
     courseDetails: seedCourseDetails(),
     learningPaths: [
       ...seedLearningPaths(baseUrl),
@@ -66,7 +77,8 @@ export function createSeedData(baseUrl: string): SeedData {
       ...seedPublicLearningPaths(baseUrl).map(toLearningPathDetailSeed),
     ],
     learningPathEnrolments: [...seedLearningPathEnrolments(), ...studyHallPathEnrolments()],
-    homeFeed: seedHomeFeed(baseUrl),
+    homeFeed,
+    storeCourses,
     assignments: seedAssignments(baseUrl),
   };
 }
