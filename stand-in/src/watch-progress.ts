@@ -1,14 +1,21 @@
 import type { LessonRef, LessonStampBook } from './lesson-stamps';
 import type { CourseChapter, CourseLesson, SeedCourse } from './seed/courses';
-import { ENROLMENT_STATUS } from './seed/enrolments';
 import type { SeedData } from './seed/seed-data';
-import { type SeedResumePoint, seedWatchProgress } from './seed/watch-progress';
+import type { ReportedFigures, SeedResumePoint } from './seed/watch-progress';
 
-/** A learner's progress in one course as the watch record shows it. */
+/**
+ * A learner's one progress record in a course: every figure of every reply (my learning, the
+ * detail, the watch record, the continue row, assignments, learning paths) is counted from it.
+ */
 export interface CourseProgress {
   watchedLessonIds: Set<number>;
   resume?: SeedResumePoint;
   finished: boolean;
+  /** The service's own figures where a record made for a test of odd replies says they differ. */
+  reported?: ReportedFigures;
+  /** When the socket last moved the record, and when it first finished the course. */
+  lastStudiedAt?: string;
+  completedAt?: string;
 }
 
 /** A lesson of a course together with where it stands. */
@@ -46,11 +53,12 @@ export class WatchProgressBook {
   reset(lessonStamps: LessonStampBook): void {
     this.progress.clear();
     this.skippedPretests.clear();
-    for (const seed of seedWatchProgress()) {
+    for (const seed of this.data().watchProgress) {
       this.progress.set(keyOf(seed.userId, seed.courseId), {
         watchedLessonIds: new Set(seed.watchedLessonIds),
         ...(seed.resume === undefined ? {} : { resume: { ...seed.resume } }),
         finished: seed.finished ?? false,
+        ...(seed.reported === undefined ? {} : { reported: { ...seed.reported } }),
       });
       const course = this.data().courses.find((c) => c.id === seed.courseId);
       for (const [lessonId, maxTime] of Object.entries(seed.maxTimes ?? {})) {
@@ -79,7 +87,7 @@ export class WatchProgressBook {
     if (known !== undefined) return known;
     const { courses, enrolments } = this.data();
     const finished = enrolments.some(
-      (e) => e.userId === userId && e.courseId === courseId && e.status === ENROLMENT_STATUS.finished,
+      (e) => e.userId === userId && e.courseId === courseId && e.completedDate !== undefined,
     );
     const lessons = courses.find((c) => c.id === courseId)?.chapters.flatMap((chapter) => chapter.lessons);
     const fresh: CourseProgress = {
@@ -121,12 +129,28 @@ export class WatchProgressBook {
     watch(at);
   }
 
-  /** The lesson's place in a seeded course, with the learner's progress there; none for other lessons. */
+  /**
+   * The lesson's place in a seeded course, with the learner's progress there, which the event is
+   * about to move: the learner is enrolled from now on, and the service counts the figures itself
+   * again. None for other lessons.
+   */
   private place(userId: number, ref: LessonRef): LessonAt | undefined {
-    const course = this.data().courses.find((c) => c.id === ref.externalCourseId);
+    const { courses, enrolments } = this.data();
+    const course = courses.find((c) => c.id === ref.externalCourseId);
     const placed = course === undefined ? undefined : findLesson(course, ref.externalLessonId);
     if (course === undefined || placed === undefined) return undefined;
-    return { course, placed, progress: this.of(userId, course.id) };
+    const now = new Date().toISOString();
+    if (!enrolments.some((e) => e.userId === userId && e.courseId === course.id))
+      enrolments.push({
+        id: Math.max(0, ...enrolments.map((e) => e.id)) + 1,
+        userId,
+        courseId: course.id,
+        enrollmentDate: now,
+      });
+    const progress = this.of(userId, course.id);
+    delete progress.reported;
+    progress.lastStudiedAt = now;
+    return { course, placed, progress };
   }
 }
 
@@ -148,5 +172,7 @@ function resume({ placed, progress }: LessonAt, ref: LessonRef, position: number
 function watch({ course, placed, progress }: LessonAt): void {
   progress.watchedLessonIds.add(placed.lesson.id);
   const all = course.chapters.flatMap((chapter) => chapter.lessons);
-  if (all.every((lesson) => progress.watchedLessonIds.has(lesson.id))) progress.finished = true;
+  if (progress.finished || !all.every((lesson) => progress.watchedLessonIds.has(lesson.id))) return;
+  progress.finished = true;
+  progress.completedAt = new Date().toISOString();
 }

@@ -135,7 +135,7 @@ describe('learning endpoints', () => {
     });
     expect(preTest.body).toMatchObject({ testType: 1, skip: true, lessonId: null });
     const fresh = await call(url('/learn/user-attend/attend-course'), {
-      json: { externalCourseId: 203 },
+      json: { externalCourseId: 401 },
       headers: bearer(demo.accessToken),
     });
     expect(fresh.body).toMatchObject({ everRegistered: false, userAttendCourseData: { status: 1 } });

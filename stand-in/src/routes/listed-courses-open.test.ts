@@ -245,28 +245,31 @@ const lists: [string, string, () => Promise<number[]>][] = [
 const openable = z.object({ canWatch: z.boolean().optional(), course: z.object({ id: z.number() }) });
 
 describe('every course a list names', () => {
-  it.each(lists)('opens from %s (%s): detail and watch record', async (_list, email, listed) => {
-    const courseIds = [...new Set(await listed())];
-    expect(courseIds.length).toBeGreaterThan(0);
-    const closed: number[] = [];
-    for (const id of courseIds) {
-      const detail = await call(`${standIn.url}/learn/courses/${id}`, {
-        headers: bearer(tokens.get(email) ?? ''),
-      });
-      if (detail.status !== 200) {
-        closed.push(id);
-        continue;
+  it.each(lists)(
+    'opens from %s (%s): detail and watch record',
+    { timeout: 60_000 },
+    async (_list, email, listed) => {
+      const courseIds = [...new Set(await listed())];
+      expect(courseIds.length).toBeGreaterThan(0);
+      const opens = async (id: number): Promise<boolean> => {
+        const headers = bearer(tokens.get(email) ?? '');
+        const detail = await call(`${standIn.url}/learn/courses/${id}`, { headers });
+        if (detail.status !== 200) return false;
+        const { canWatch } = openable.parse(detail.body);
+        const watch = await call(`${standIn.url}/learn/watch/course/${id}`, { headers });
+        // A suspended course says so on its detail, and its watch record refuses as the service does.
+        return watch.status === (canWatch === false ? 403 : 200);
+      };
+      const closed: number[] = [];
+      // Fifty at a time: a thousand store courses one by one would take long on a busy machine.
+      for (let start = 0; start < courseIds.length; start += 50) {
+        const batch = courseIds.slice(start, start + 50);
+        const open = await Promise.all(batch.map(opens));
+        closed.push(...batch.filter((_, index) => open[index] !== true));
       }
-      const { canWatch } = openable.parse(detail.body);
-      const watch = await call(`${standIn.url}/learn/watch/course/${id}`, {
-        headers: bearer(tokens.get(email) ?? ''),
-      });
-      // A suspended course says so on its detail, and its watch record refuses as the service does.
-      const expected = canWatch === false ? 403 : 200;
-      if (watch.status !== expected) closed.push(id);
-    }
-    expect(closed).toEqual([]);
-  });
+      expect(closed).toEqual([]);
+    },
+  );
 
   it('opens every one of the 1,000 store courses with the chapters, lessons and tests its card implies', async () => {
     const email = 'demo@kestrelwing.test';

@@ -137,8 +137,8 @@ describe('finished courses', () => {
 
   it('answers the demo user finished courses, newest first, with the verified-name flag', async () => {
     const page = await graduate(demoToken);
-    expect(page).toMatchObject({ courseCount: 2, verifyName: true });
-    expect(page.courses.map((c) => c.id)).toEqual([102, 101]);
+    expect(page).toMatchObject({ courseCount: 7, verifyName: true });
+    expect(page.courses.map((c) => c.id)).toEqual([408, 406, 405, 404, 203, 102, 101]);
     for (const course of page.courses) {
       expect(Object.keys(course)).toEqual(courseKeys);
       expect(course).toMatchObject({
@@ -160,8 +160,8 @@ describe('finished courses', () => {
       (await graduate(demoToken, '?sort={"createdAt":"ASC"}&page=1&limit=1')).courses.map((c) => c.id),
     ).toEqual([101]);
     const second = await graduate(demoToken, '?sort={"updatedAt":"DESC"}&page=2&limit=1');
-    expect(second).toMatchObject({ courseCount: 2 });
-    expect(second.courses.map((c) => c.id)).toEqual([101]);
+    expect(second).toMatchObject({ courseCount: 7 });
+    expect(second.courses.map((c) => c.id)).toEqual([406]);
   });
 
   it.each(['?page=0', '?limit=ten', '?sort=updatedAt', '?sort={"name":"ASC"}'])(

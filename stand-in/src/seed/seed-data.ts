@@ -7,7 +7,7 @@ import {
   seedDetailCourseTests,
   seedDetailCourses,
 } from './detail-courses';
-import { type Enrolment, seedEnrolments } from './enrolments';
+import { type SeedEnrolment, seedEnrolments } from './enrolments';
 import {
   type LearningPathEnrolment,
   type SeedLearningPath,
@@ -15,7 +15,7 @@ import {
   seedLearningPaths,
 } from './learning-paths';
 import { type HomeFeedSeed, seedHomeFeed } from './home-feed';
-import { seedHomeFeedCourses, seedHomeFeedEnrolments } from './home-feed-courses';
+import { seedHomeFeedCourses, seedHomeFeedEnrolments, seedHomeFeedWatchProgress } from './home-feed-courses';
 import { toLearningPathDetailSeed } from './home-learning-path-details';
 import { seedPublicLearningPaths } from './home-learning-paths';
 import { seedLearningCourses } from './learning-courses';
@@ -23,12 +23,14 @@ import {
   studyHallCourses,
   studyHallEnrolments,
   studyHallLearner,
+  studyHallWatchProgress,
   studyHallLearningPaths,
   studyHallPathEnrolments,
   studyHallWorkspace,
 } from './my-learning-seed';
 import { storeCourseContent, storeCourseTests } from './store-course-content';
 import { type SeedStoreCourse, seedStoreCourses } from './store-courses';
+import { type SeedWatchProgress, seedWatchProgress } from './watch-progress';
 import { DEMO_PASSWORD, type User, seedUsers } from './users';
 import { type Workspace, seedWorkspaces } from './workspaces';
 
@@ -37,7 +39,9 @@ export interface SeedData {
   workspaces: Workspace[];
   users: User[];
   courses: SeedCourse[];
-  enrolments: Enrolment[];
+  enrolments: SeedEnrolment[];
+  /** Each learner's watched lessons and resume point per course, before the socket moves them. */
+  watchProgress: SeedWatchProgress[];
   courseTests: SeedTest[];
   /** The course detail replies' own values, by course. */
   courseDetails: SeedCourseDetail[];
@@ -65,6 +69,7 @@ export function createSeedData(baseUrl: string): SeedData {
       ...storeCourses.map((store) => storeCourseContent(store, homeFeed.categories, baseUrl)),
     ],
     enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments(), ...studyHallEnrolments()],
+    watchProgress: [...seedWatchProgress(), ...seedHomeFeedWatchProgress(), ...studyHallWatchProgress()],
     courseTests: [
       ...seedCourseTests(),
       ...seedDetailCourseTests(),
@@ -79,6 +84,6 @@ export function createSeedData(baseUrl: string): SeedData {
     learningPathEnrolments: [...seedLearningPathEnrolments(), ...studyHallPathEnrolments()],
     homeFeed,
     storeCourses,
-    assignments: seedAssignments(baseUrl),
+    assignments: seedAssignments(),
   };
 }

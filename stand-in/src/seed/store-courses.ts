@@ -1,5 +1,5 @@
 import { type SeedCategory, type SeedProvider } from './categories-and-providers';
-import { fixtureUrl } from './fixture-url';
+import { coursePictureUrl, fixtureUrl } from './fixture-url';
 
 /** One generated course of the demo workspace's store. */
 export interface SeedStoreCourse {
@@ -35,7 +35,6 @@ export const DIFFICULTY_NAMES = ['ง่าย', 'ปานกลาง', 'ย�
 const topics = ['Excel', 'การขาย', 'Leadership', 'Python', 'การเงิน', 'Design', 'การบริการ', 'Security'];
 const levels = ['เบื้องต้น', 'Practical', 'ขั้นสูง', 'Workshop', 'Masterclass'];
 const instructors = ['Anan K.', 'Busaba T.', 'Chai W.', 'Darin P.', 'Ekkachai S.'];
-const thumbnails = ['course-101.svg', 'course-102.svg', 'course-103.svg'];
 
 /**
  * A fixed step through the numbers: the same courses on every start. Durations reach from a few
@@ -75,7 +74,7 @@ export function seedStoreCourses(
       description: `${name}: a course of the store`,
       createdAt: new Date(Date.UTC(2023, 0, 1) + n * 3_600_000 * 7).toISOString(),
       updatedAt: new Date(Date.UTC(2024, 0, 1) + n * 3_600_000 * 7).toISOString(),
-      thumbnailUrl: fixtureUrl(baseUrl, `thumbnails/${thumbnails[n % thumbnails.length]}`),
+      thumbnailUrl: coursePictureUrl(baseUrl, id),
       ...(n % 25 === 24
         ? {}
         : {
