@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
 import { feedLoaded, section } from './home-helpers';
 import { announcedLessons } from './learning-player-helpers';
@@ -41,6 +41,24 @@ async function progressShown(page: Page, standIn: StandInControl): Promise<Recor
   };
 }
 
+/** The player of "Customer Calls", opened as the user does: by its card in the home continue row. */
+async function openPlayerFromHome(page: Page): Promise<Locator> {
+  await page.goto('/home');
+  const home = await feedLoaded(page);
+  await section(home, 'continue').locator('[data-kw-feed-card]').filter({ hasText: COURSE }).click();
+  const player = visiblePage(page);
+  await expect(player).toHaveAttribute('data-kw-page', '/learning/:courseId');
+  return player;
+}
+
+/** The course's percentage in the player's lesson list, which stays open. */
+async function lessonListPercent(page: Page, player: Locator): Promise<string> {
+  await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
+  const percent = page.locator('[data-kw-view="all-lesson-sheet"] [data-kw-field="course-percent"]');
+  await expect(percent).not.toHaveText('');
+  return percent.innerText();
+}
+
 test('the demo user sees one progress per course everywhere, and a lesson watched in the player moves it everywhere', async ({
   page,
   standIn,
@@ -53,27 +71,21 @@ test('the demo user sees one progress per course everywhere, and a lesson watche
     'learning path': percent,
     assignment: percent,
   });
-  // Three of seven lessons: the first chapter.
-  expect(await progressShown(page, standIn)).toEqual(everywhere('43%'));
+  // Four of seven lessons: the first chapter and the second's question guide.
+  expect(await progressShown(page, standIn)).toEqual(everywhere('57%'));
 
-  // The lesson player's list says the same, and its PDF lesson is watched by being shown.
-  await page.goto('/home');
-  const home = await feedLoaded(page);
-  await section(home, 'continue').locator('[data-kw-feed-card]').filter({ hasText: COURSE }).click();
-  const player = visiblePage(page);
-  await expect(player).toHaveAttribute('data-kw-page', '/learning/:courseId');
-  await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
+  // The lesson player's list says the same; its quiz is recorded as watched once it is shown.
+  const player = await openPlayerFromHome(page);
+  await expect(lessonListPercent(page, player)).resolves.toBe('57%');
   const sheet = page.locator('[data-kw-view="all-lesson-sheet"]');
-  await expect(sheet.locator('[data-kw-field="course-percent"]')).toHaveText('43%');
   const current = sheet.locator('[data-kw-view="chapter-card"]').nth(1);
   const rows = current.locator('[data-kw-view="lesson-row"]');
   if ((await rows.count()) === 0) await current.getByRole('button', { expanded: false }).click();
-  await rows.filter({ hasText: 'Question guide' }).click();
+  await rows.filter({ hasText: 'Quick check' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect.poll(() => announcedLessons(standIn)).toContain(20122);
-  await player.getByRole('button', { name: 'บทเรียนทั้งหมด' }).click();
-  await expect(sheet.locator('[data-kw-field="course-percent"]')).toHaveText('57%');
+  await expect.poll(() => announcedLessons(standIn)).toContain(20123);
 
-  // Four of seven, in every place the app shows it.
-  expect(await progressShown(page, standIn)).toEqual(everywhere('57%'));
+  // Five of seven, in every place the app shows it, the lesson list opened afresh included.
+  expect(await progressShown(page, standIn)).toEqual(everywhere('71%'));
+  await expect(lessonListPercent(page, await openPlayerFromHome(page))).resolves.toBe('71%');
 });

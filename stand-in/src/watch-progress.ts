@@ -1,5 +1,6 @@
 import type { LessonRef, LessonStampBook } from './lesson-stamps';
 import type { CourseChapter, CourseLesson, SeedCourse } from './seed/courses';
+import { enrolOnce } from './seed/enrolments';
 import type { SeedData } from './seed/seed-data';
 import type { ReportedFigures, SeedResumePoint } from './seed/watch-progress';
 
@@ -139,17 +140,10 @@ export class WatchProgressBook {
     const course = courses.find((c) => c.id === ref.externalCourseId);
     const placed = course === undefined ? undefined : findLesson(course, ref.externalLessonId);
     if (course === undefined || placed === undefined) return undefined;
-    const now = new Date().toISOString();
-    if (!enrolments.some((e) => e.userId === userId && e.courseId === course.id))
-      enrolments.push({
-        id: Math.max(0, ...enrolments.map((e) => e.id)) + 1,
-        userId,
-        courseId: course.id,
-        enrollmentDate: now,
-      });
+    enrolOnce(enrolments, userId, course.id);
     const progress = this.of(userId, course.id);
     delete progress.reported;
-    progress.lastStudiedAt = now;
+    progress.lastStudiedAt = new Date().toISOString();
     return { course, placed, progress };
   }
 }

@@ -79,7 +79,7 @@ describe('learning endpoints', () => {
   it('seeds every lesson kind in course 201 and resumes it in the second chapter', async () => {
     const { record, watched, kinds } = await watch(201);
     expect(new Set(kinds)).toEqual(new Set(['VIDEO', 'TEXT', 'EMBED', 'PDF', 'QUIZ', 'TEST']));
-    expect(watched).toEqual([20111, 20112, 20113]);
+    expect(watched).toEqual([20111, 20112, 20113, 20122]);
     expect(record.lessonStamp).toMatchObject({
       externalLessonId: 20121,
       chapterIndex: 1.9,

@@ -167,7 +167,7 @@ describe("the demo user's one progress record per course", () => {
   it('gives every place the same figures, for the seeds and after lessons watched in the player', async () => {
     const seeded = await everyFigure();
     expect(disagreements(seeded)).toEqual([]);
-    expect([...(seeded.get(201) ?? [])]).toContain('lesson list: 3/7 open 43%');
+    expect([...(seeded.get(201) ?? [])]).toContain('lesson list: 4/7 open 57%');
     expect([...(seeded.get(103) ?? [])]).toContain('my learning: 0/1 open 0%');
 
     const socket = await openSocket();
@@ -191,7 +191,7 @@ describe("the demo user's one progress record per course", () => {
 
     const watched = await everyFigure();
     expect(disagreements(watched)).toEqual([]);
-    expect([...(watched.get(201) ?? [])]).toContain('lesson list: 4/7 open 57%');
+    expect([...(watched.get(201) ?? [])]).toContain('lesson list: 5/7 open 71%');
     expect([...(watched.get(103) ?? [])]).toContain('my learning: 1/1 done 100%');
   });
 

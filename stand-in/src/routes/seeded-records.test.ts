@@ -48,7 +48,14 @@ describe('user record and assignment overview', () => {
       id: 1001,
       firstName: 'Ploy',
       lastName: 'Srisuk',
-      progressCount: { countOwner: 7, countLearning: 3, countCompleted: 2 },
+      // Counted from the enrolments: six courses under way (two not begun), seven finished.
+      progressCount: {
+        countOwner: 7,
+        countEnroll: 13,
+        countLearning: 6,
+        countCompleted: 7,
+        countNotStarted: 2,
+      },
       totalWatch: 3_900_000,
       type: { userType: 'business', infoExpire: { permissions: [] } },
     });

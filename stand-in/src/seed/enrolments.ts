@@ -24,6 +24,20 @@ export interface Enrolment extends SeedEnrolment {
   percent: number;
 }
 
+/** The learner's enrolment in the course: the one stored, or a new one from now on. */
+export function enrolOnce(enrolments: SeedEnrolment[], userId: number, courseId: number): SeedEnrolment {
+  const known = enrolments.find((e) => e.userId === userId && e.courseId === courseId);
+  if (known !== undefined) return known;
+  const fresh: SeedEnrolment = {
+    id: Math.max(0, ...enrolments.map((e) => e.id)) + 1,
+    userId,
+    courseId,
+    enrollmentDate: new Date().toISOString(),
+  };
+  enrolments.push(fresh);
+  return fresh;
+}
+
 /** When an enrolment began, and when its course was last studied (finished counts as studied). */
 export const enrolmentDates = (enrolment: SeedEnrolment): { createdAt: string; updatedAt: string } => ({
   createdAt: enrolment.enrollmentDate,

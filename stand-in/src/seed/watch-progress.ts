@@ -33,10 +33,11 @@ export interface SeedWatchProgress {
 export function seedWatchProgress(): SeedWatchProgress[] {
   return [
     {
-      // The first chapter is done; the second chapter's video was left 2.5 s in.
+      // The first chapter is done, and the second chapter's question guide; its video was left
+      // 2.5 s in. Four of seven: 57 % whether a screen rounds or cuts the share.
       userId: 1001,
       courseId: 201,
-      watchedLessonIds: [20111, 20112, 20113],
+      watchedLessonIds: [20111, 20112, 20113, 20122],
       resume: { lessonId: 20121, chapterIndex: 1.9, lessonIndex: 0, position: 2_500.5 },
       maxTimes: { 20121: 3_000 },
     },
