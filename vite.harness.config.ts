@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
-import appConfig from './vite.config';
+import appConfig from './vite.config.ts';
 
 // The component harness of the browser tests (e2e/harness): the app's own build settings, another
 // entry page and output folder, served on its own port. Not part of the app.

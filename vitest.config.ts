@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config';
+import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config.ts';
 
 const define = appDefines(readSettings(), readAnalyticsServerUrl());
 const browserConditions = ['browser', 'module', 'import', 'default'];

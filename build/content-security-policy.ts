@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { discussPageScript, disqusShortNameForm } from '../src/core/constant/discuss-page-script';
-import type { SettingKey } from './app-config';
+import { discussPageScript, disqusShortNameForm } from '../src/core/constant/discuss-page-script.ts';
+import type { SettingKey } from './app-config.ts';
 
 export type PolicyInputs = {
   readonly settings: Record<SettingKey, string>;

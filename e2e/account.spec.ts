@@ -26,8 +26,9 @@ test('the account screen shows the signed-in user record and assignment overview
   await expect(account.locator('[data-kw-field="email"]')).toHaveText('demo@kestrelwing.test');
   await expect(account.locator('[data-kw-watch-time]')).toContainText('ภาพรวมเวลาเรียน01 ชม. 05 น.');
   const counts: [label: string, count: string][] = [
-    ['กำลังเรียน', '3 คอร์ส'],
-    ['เรียนจบ', '2 คอร์ส'],
+    // As many as my learning lists: six under way, seven finished.
+    ['กำลังเรียน', '6 คอร์ส'],
+    ['เรียนจบ', '7 คอร์ส'],
     ['คลังความรู้', '7 คอร์ส'],
     ['ยังไม่เริ่ม', '2'],
     ['ดำเนินการ', '1'],

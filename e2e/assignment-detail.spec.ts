@@ -92,7 +92,7 @@ test('a learning-path assignment not started: its rings, the start, and a path o
   await expect(plan.locator('[data-kw-field="days-left"]')).toHaveCSS('color', orange);
 
   const items = detail.locator('[data-kw-view="assignment-learning-path-item"]');
-  await expect(items.locator('[data-kw-field="name"]')).toHaveText(['New Team Lead', 'Safety First']);
+  await expect(items.locator('[data-kw-field="name"]')).toHaveText(['New Team Lead', 'Clear Communication']);
   await expect(items.locator('[data-kw-field="courses"]')).toHaveText(['3 คอร์ส', '2 คอร์ส']);
   await expect(items.locator('[data-kw-field="ring"]')).toHaveText(['2/3', '2/2']);
   await expect(items.locator('[data-kw-field="ring"] span').nth(1)).toHaveCSS('color', green);
@@ -112,7 +112,8 @@ test('a learning-path assignment not started: its rings, the start, and a path o
   await start.click();
   await expect(start).toHaveCount(0);
   await expect(list.locator('..')).toHaveCSS('opacity', '1');
-  await expect(detail.locator('[data-kw-field="progress-label"]')).toHaveText('0 / 2');
+  // One of the two paths is finished: Clear Communication.
+  await expect(detail.locator('[data-kw-field="progress-label"]')).toHaveText('1 / 2');
   expect((await asked(standIn)).filter((r) => r.startsWith('PATCH'))).toEqual([
     'PATCH /learn/assignment-user/attend/302',
     'PATCH /learn/assignment-user/attend/302',
@@ -126,7 +127,7 @@ test('a learning-path assignment not started: its rings, the start, and a path o
   const card = visiblePage(page)
     .locator('[data-kw-view="assignment-card"]')
     .filter({ hasText: 'เส้นทางผู้จัดการใหม่' });
-  await expect(card.locator('[data-kw-field="progress-label"]')).toHaveText('0 / 2');
+  await expect(card.locator('[data-kw-field="progress-label"]')).toHaveText('1 / 2');
 });
 
 test('the plan by days left: time and pill within six days, none from seven, none without a due date', async ({

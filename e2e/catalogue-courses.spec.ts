@@ -12,6 +12,7 @@ import type { Page } from '@playwright/test';
 import type { StandInControl } from './stand-in-control';
 import { PageLoads } from './page-loads';
 import { openSignedIn } from './stored-session';
+import { untilShown } from './until';
 
 const newest = '{"createdAt":"DESC"}';
 
@@ -19,6 +20,8 @@ const newest = '{"createdAt":"DESC"}';
 async function openCoursesTab(page: Page, standIn: StandInControl): Promise<void> {
   await openSignedIn(page, standIn, '/home');
   await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'Courses' }).click();
+  // The tab's first opening loads its code: as slow as the machine.
+  await untilShown(page.locator('[data-kw-page="/courses"]:visible'));
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/courses');
 }
 
@@ -57,7 +60,8 @@ test('the courses tab: skeleton, the first page, one page more at the end, and t
   await expect.poll(() => queryValues(standIn, COURSE_STORE, 'page')).toEqual(['1', '2']);
   expect(Date.now() - reachedAt).toBeGreaterThanOrEqual(450);
   await expect.poll(() => rowCount(page)).toBe('20');
-  await page.waitForTimeout(700);
+  // The second page pushed the list's end out of reach, so nothing asks for a third.
+  await expect(catalogue(page).locator('.kw-endless-sentinel-zone')).not.toBeInViewport();
   expect(await queryValues(standIn, COURSE_STORE, 'page')).toEqual(['1', '2']);
 
   // The paths came with the opening search: switching shows them and asks for nothing.
@@ -91,6 +95,19 @@ test('a keyword sent with the search key; the next page keeps it after the field
   expect(await queryValues(standIn, COURSE_STORE, 'search')).toEqual([undefined, 'excel', 'excel']);
   expect(await queryValues(standIn, COURSE_STORE, 'page')).toEqual(['1', '1', '2']);
   expect(await queryValues(standIn, PATH_STORE, 'search')).toEqual([undefined, 'excel']);
+});
+
+test('the courses tab asks for its first page once, on a slow device too', async ({ page, standIn }) => {
+  // A phone six times slower than this machine: effects, holders and lazy code all take their time.
+  const device = await page.context().newCDPSession(page);
+  await device.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await openCoursesTab(page, standIn);
+  await untilShown(countLine(page));
+  await expect(countLine(page)).toHaveText('คอร์สทั้งหมด 1000 คอร์ส');
+  // The list's end is out of reach, so nothing more is asked for.
+  await expect(catalogue(page).locator('.kw-endless-sentinel-zone')).not.toBeInViewport();
+  expect(await queryValues(standIn, COURSE_STORE, 'page')).toEqual(['1']);
+  expect(await queryValues(standIn, PATH_STORE, 'page')).toEqual(['1']);
 });
 
 test('a fault on the next page turns the tab into its skeleton', async ({ page, standIn }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures';
 import type { CatalogueRoute } from './harness/app-under-test';
 import type { StandInControl } from './stand-in-control';
+import { untilShown } from './until';
 
 export const COURSE_STORE = '/content/courses/store';
 export const PATH_STORE = '/content/learning-paths/store';
@@ -41,6 +42,7 @@ export async function goToCatalogue(page: Page, name: CatalogueRoute, extra: unk
       ).kwApp.goToCatalogue(route, value),
     [name, extra] as const,
   );
+  await untilShown(page.locator(`[data-kw-page="${name}"]:visible`));
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', name);
 }
 

@@ -13,6 +13,7 @@ import {
 } from './catalogue-helpers';
 import { expect, test, visiblePage } from './fixtures';
 import { openApp } from './test-pages-app';
+import { untilAnswered } from './until';
 
 const technology = '{"categories":{"id":[22]},"subCategories":{}}';
 
@@ -66,6 +67,8 @@ test('a category list: restricted first page, sort chip and sheet, sub-categorie
   await expect
     .poll(async () => (await queryValues(standIn, COURSE_STORE, 'where')).at(-1))
     .toBe('{"categories":{"id":[22]},"subCategories":{"id":[222]}}');
+  // Scroll once the filtered list is shown: its arrival starts the list afresh at the top.
+  await expect(list.locator('.kw-catalogue__count')).toHaveText('คอร์สทั้งหมด 83 คอร์ส');
   await scrollToEnd(page);
   await expect.poll(() => rowCount(page)).toBe('20');
   expect((await queryValues(standIn, COURSE_STORE, 'page')).at(-1)).toBe('2');
@@ -107,8 +110,13 @@ test('a provider list: restricted by provider id, categories offered, no provide
   await list.getByRole('button', { name: 'ตัวกรอง' }).click();
   await expect(filterSheet(page).getByRole('region', { name: 'หมวดหมู่', exact: true })).toBeVisible();
   await expect(filterSheet(page).getByRole('region', { name: 'Provider' })).toHaveCount(0);
+  const cleared = untilAnswered(page, COURSE_STORE);
   await filterSheet(page).getByRole('button', { name: 'ล้างค่า' }).click();
+  await cleared;
   await expect.poll(() => queryValues(standIn, COURSE_STORE, 'providerId')).toEqual(['[3]', '[3]']);
+  // The cleared search's list starts afresh at the top: scroll once it is shown.
+  await expect(list.locator('[data-kw-catalogue-skeleton]')).toHaveCount(0);
+  await expect.poll(() => rowCount(page)).toBe('10');
   await scrollToEnd(page);
   await expect.poll(() => queryValues(standIn, COURSE_STORE, 'page')).toEqual(['1', '1', '2']);
 });

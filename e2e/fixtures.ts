@@ -48,7 +48,13 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  standIn: async ({ request }, use) => {
+  standIn: async ({ request }, use, testInfo) => {
+    // One stand-in serves the run. Tests of a second worker would reset it under this one and add
+    // their requests to its log (a first request seen twice, a scenario gone before it is used).
+    if (testInfo.config.workers > 1)
+      throw new Error(
+        `The browser tests share one stand-in: run them with one worker, not ${testInfo.config.workers}.`,
+      );
     const control = new StandInControl(request);
     await control.reset();
     await use(control);

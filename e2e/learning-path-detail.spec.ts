@@ -19,8 +19,8 @@ async function pathRequests(standIn: StandInControl): Promise<string[]> {
     .map((r) => `${r.method} ${r.path}${r.method === 'POST' ? ` ${JSON.stringify(r.body)}` : ''}`);
 }
 
-async function openPath(page: Page, standIn: StandInControl, id: number): Promise<Locator> {
-  await openSignedIn(page, standIn, `/learning-path-detail/${id}`);
+async function openPath(page: Page, standIn: StandInControl, id: number, email?: string): Promise<Locator> {
+  await openSignedIn(page, standIn, `/learning-path-detail/${id}`, email);
   const screen = visiblePage(page);
   await expect(screen).toHaveAttribute('data-kw-page', route);
   await expect(screen.locator('h1')).not.toHaveText('');
@@ -172,7 +172,9 @@ test('the timeline draws each course by its progress, and the path by its ring o
   page,
   standIn,
 }) => {
-  const screen = await openPath(page, standIn, 605);
+  // noname@'s records hold the odd figures the service may send for a path's course; a tab of
+  // its own keeps that session apart from the demo user's below.
+  const screen = await openPath(await page.context().newPage(), standIn, 605, 'noname@kestrelwing.test');
   const progress = screen.locator('[data-kw-path-progress="studying"]');
   await expect(progress).toContainText('กำลังเรียน');
   await expect(progress.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '33');

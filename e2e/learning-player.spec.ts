@@ -32,15 +32,15 @@ test.describe('lesson player', () => {
     const viewport = page.viewportSize();
     const box = await sheet.boundingBox();
     expect(box?.height).toBeCloseTo((viewport?.height ?? 0) * 0.7, -1);
-    // The first chapter's three lessons of seven are finished.
-    await expect(sheet.locator('[data-kw-field="course-percent"]')).toHaveText('43%');
+    // The first chapter's three lessons and the second's question guide: four of seven.
+    await expect(sheet.locator('[data-kw-field="course-percent"]')).toHaveText('57%');
     await expect(sheet.getByText('ความคืบหน้า')).toBeVisible();
     const cards = sheet.locator('[data-kw-view="chapter-card"]');
     await expect(cards).toHaveCount(3);
     await expect(cards.nth(0).locator('[data-kw-field="chapter-progress"]')).toHaveText('3/3 เรียนจบ');
     await expect(cards.nth(0).locator('[data-kw-icon="checkCircle"]')).toHaveCount(1);
     await expect(cards.nth(1)).toHaveAttribute('data-kw-current', 'true');
-    await expect(cards.nth(1).locator('[data-kw-field="chapter-progress"]')).toHaveCount(0);
+    await expect(cards.nth(1).locator('[data-kw-field="chapter-progress"]')).toHaveText('1/3 เรียนจบ');
     await expect(cards.nth(2).getByText('03', { exact: true })).toBeVisible();
 
     await cards.nth(0).getByRole('button', { expanded: false }).click();

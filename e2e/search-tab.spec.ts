@@ -3,6 +3,7 @@ import { COURSE_STORE, catalogue, queryValues } from './catalogue-helpers';
 import { expect, test, visiblePage } from './fixtures';
 import type { StandInControl } from './stand-in-control';
 import { openSignedIn } from './stored-session';
+import { untilShown } from './until';
 
 const popularPath = '/learn/user-attend/courses/popular/business';
 
@@ -16,6 +17,8 @@ const popularCards = (page: Page): Locator =>
 
 /** `route` is shown in place of the search tab, which is gone from the stack. */
 async function expectReplacedBy(page: Page, route: string): Promise<void> {
+  // The first opening of a tab loads its code: as slow as the machine.
+  await untilShown(page.locator(`[data-kw-page="${route}"]:visible`));
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', route);
   await expect(page.locator('[data-kw-page="/search_main"]')).toHaveCount(0);
 }
@@ -41,6 +44,7 @@ async function expectCoursesTab(
 
 async function backToSearch(page: Page): Promise<void> {
   await page.locator('[data-kw-page="/"]:visible').getByRole('tab', { name: 'Search' }).click();
+  await untilShown(searchPage(page));
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/search_main');
 }
 
@@ -88,12 +92,15 @@ test('the recent searches are kept on the device: a reload and a new start show 
   await submit(page, standIn, 'Excel');
   await submit(page, standIn, ' excel ');
   await page.reload();
-  await expect(chips(page)).toHaveText([' excel ', 'Excel'], { timeout: 10_000 });
+  // A reload starts the app afresh; the list shows once the device's cache is read.
+  await untilShown(chips(page).first());
+  await expect(chips(page)).toHaveText([' excel ', 'Excel']);
 
   await page.close();
   const restarted = await context.newPage();
   await restarted.goto('/search_main');
-  await expect(chips(restarted)).toHaveText([' excel ', 'Excel'], { timeout: 10_000 });
+  await untilShown(chips(restarted).first());
+  await expect(chips(restarted)).toHaveText([' excel ', 'Excel']);
 });
 
 test('the shortcut tiles open all courses and all learning paths', async ({ page, standIn }) => {
@@ -235,21 +242,41 @@ test('the strip indicator turns at the strip ends only', async ({ page, standIn 
   await expect(categories.locator('.kw-category-chip')).toHaveCount(24);
   const strip = categories.locator('.kw-category-strip');
   const longBarFirst = categories.locator('[data-kw-strip-at-start]');
+  // Scrolls the strip and waits for the frame after its scroll event: the page has seen the move.
+  const scrollStripTo = (left: number) =>
+    strip.evaluate(
+      (element, to) =>
+        new Promise<void>((done) => {
+          element.addEventListener('scroll', () => requestAnimationFrame(() => done()), { once: true });
+          element.scrollTo({ left: to });
+        }),
+      left,
+    );
   await expect(longBarFirst).toHaveAttribute('data-kw-strip-at-start', 'true');
-  await strip.evaluate((element) => element.scrollTo({ left: 100 }));
+  await scrollStripTo(100);
   await expect(longBarFirst).toHaveAttribute('data-kw-strip-at-start', 'true');
   await strip.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
   await expect(longBarFirst).toHaveAttribute('data-kw-strip-at-start', 'false');
-  await strip.evaluate((element) => element.scrollTo({ left: 100 }));
-  await page.waitForTimeout(200);
+  await scrollStripTo(100);
   await expect(longBarFirst).toHaveAttribute('data-kw-strip-at-start', 'false');
-  await strip.evaluate((element) => element.scrollTo({ left: 0 }));
+  await scrollStripTo(0);
   await expect(longBarFirst).toHaveAttribute('data-kw-strip-at-start', 'true');
 });
 
 test('provider and path placeholders ignore taps while their lists load', async ({ page, standIn }) => {
+  // Both lists are held on their way back until the taps are done, however slow the machine is.
+  let release = (): void => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
   for (const path of ['/cred/license/liceseProvider/user', '/content/learning-paths/public'])
-    await standIn.scenario({ method: 'GET', path, delayMs: 4000, times: 1 });
+    await page.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
   await openSignedIn(page, standIn, '/search_main');
   const providers = section(page, 'providers');
   const paths = section(page, 'learning-paths');
@@ -263,7 +290,8 @@ test('provider and path placeholders ignore taps while their lists load', async 
   await expect(providers).toHaveAttribute('data-kw-state', 'placeholder');
   await expect(paths).toHaveAttribute('data-kw-state', 'placeholder');
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/search_main');
-  await expect(providers.getByRole('link')).toHaveCount(4, { timeout: 10_000 });
+  release();
+  await expect(providers.getByRole('link')).toHaveCount(4);
   await expect(paths.getByRole('link')).toHaveCount(5);
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/search_main');
 });

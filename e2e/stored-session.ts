@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Session, StandInControl } from './stand-in-control';
+import { untilShown } from './until';
 
 /** The browser build keeps the secure store's keys and the preferences in localStorage. */
 export const SECURE_PREFIX = 'capacitor-storage_';
@@ -66,10 +67,7 @@ export async function openSignedIn(
   const session = await standIn.session(email);
   await seedSecureStore(page, storedKeysOf(session));
   await page.goto(location);
-  await expect(page.locator('[data-kw-page]:visible').last()).not.toHaveAttribute(
-    'data-kw-page',
-    '/splash-screen',
-    { timeout: 10_000 },
-  );
+  // The start (splash, automatic sign-in) takes as long as the machine does: wait for its end.
+  await untilShown(page.locator('[data-kw-page]:visible:not([data-kw-page="/splash-screen"])').last());
   return session;
 }

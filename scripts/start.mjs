@@ -33,7 +33,7 @@ if (run(process.execPath, [VITE, 'build', '--logLevel', 'warn']) !== 0)
   await fail('the build failed (see above).');
 
 servers.start('stand-in service', process.execPath, ['--import', 'tsx', STAND_IN_MAIN], {
-  env: { PORT: String(standInPort) },
+  env: { PORT: String(standInPort), STAND_IN_DIRECTORY: 'off' },
 });
 // The preview checks its own port (strictPort); the lock would also refuse it beside a test run.
 servers.start('app server', process.execPath, [
@@ -66,12 +66,28 @@ try {
   await fail(error instanceof Error ? error.message : String(error));
 }
 
+/** The stand-in's own list of its demo workspaces and accounts, so the banner names every one. */
+async function demoDirectory() {
+  const reply = await fetch(`http://127.0.0.1:${standInPort}/__control/demo-directory`);
+  const body = await reply.json();
+  if (!reply.ok || !Array.isArray(body?.lines))
+    throw new Error(`the demo directory answered ${reply.status}`);
+  return body.lines.map((line) => `  ${line}`).join('\n');
+}
+
+let directory;
+try {
+  directory = await demoDirectory();
+} catch (error) {
+  await fail(error instanceof Error ? error.message : String(error));
+}
+
 console.log(`
 Kestrelwing for Business is running.
   Open:            http://127.0.0.1:${appPort}  (a phone-sized window works best)
-  Workspace slug:  demo
-  Account:         demo@kestrelwing.test / demo1234
+  Start with:      workspace slug demo, account demo@kestrelwing.test
   Stand-in API:    http://127.0.0.1:${standInPort}  (see stand-in/README.md)
+${directory}
 Press Ctrl+C to stop.`);
 
 const { server, code } = await servers.firstExit();

@@ -5,6 +5,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { PDFDocument, PDFName, PDFString, StandardFonts, rgb } from 'pdf-lib';
+import { recordPicture } from '../src/pictures';
 
 const fixturesDir = resolve(import.meta.dirname, '../fixtures');
 
@@ -25,15 +26,6 @@ const portrait = (background: string, label: string): string =>
 </svg>
 `;
 
-/** A 16:9 course picture with the course name. */
-const thumbnail = (colour: string, title: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180" role="img" aria-label="${title}">
-  <rect width="320" height="180" fill="${colour}"/>
-  <circle cx="270" cy="40" r="60" fill="#ffffff" fill-opacity="0.18"/>
-  <text x="24" y="150" font-family="sans-serif" font-size="22" font-weight="700" fill="#ffffff">${title}</text>
-</svg>
-`;
-
 const svgFiles: Record<string, string> = {
   'logos/demo.svg': badge('#0EA5E9', 'D', 'Kestrelwing Demo Co.'),
   'logos/pinkco.svg': badge('#FF198F', 'P', 'Pink Company'),
@@ -41,9 +33,9 @@ const svgFiles: Record<string, string> = {
   'logos/plainco.svg': badge('#842CDD', 'P', 'Plain Company'),
   'profiles/demo-user.svg': portrait('#36BFF5', 'Ploy Srisuk'),
   'profiles/instructor.svg': portrait('#9852E3', 'Anan Wongsa'),
-  'thumbnails/course-101.svg': thumbnail('#027FC2', 'Effective Meetings'),
-  'thumbnails/course-102.svg': thumbnail('#0AC12D', 'Spreadsheets for Everyone'),
-  'thumbnails/course-103.svg': thumbnail('#FD8116', 'Healthy Desk Habits'),
+  'thumbnails/course-101.svg': recordPicture('#027FC2', 'Effective Meetings'),
+  'thumbnails/course-102.svg': recordPicture('#0AC12D', 'Spreadsheets for Everyone'),
+  'thumbnails/course-103.svg': recordPicture('#FD8116', 'Healthy Desk Habits'),
 };
 
 /** Three pages; page 2 holds a link to https://example.com over its underlined text. */

@@ -29,15 +29,17 @@ export class LessonStampBook {
     });
   }
 
-  /** The end of a video of the given length. */
-  complete(userId: number, ref: LessonRef, length: number): LessonStamp {
-    return this.touch(userId, ref, (stamp) => {
+  /** The end of a video of the given length, recorded once: false when the lesson was already finished. */
+  complete(userId: number, ref: LessonRef, length: number): boolean {
+    if (this.stamps.get(keyOf(userId, ref.externalLessonId))?.finished === true) return false;
+    this.touch(userId, ref, (stamp) => {
       stamp.currentTime = length;
       stamp.duration = length;
       stamp.maxTime = Math.max(stamp.maxTime, length);
       stamp.percent = 100;
       stamp.finished = true;
     });
+    return true;
   }
 
   clear(): void {

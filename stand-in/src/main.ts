@@ -1,6 +1,6 @@
+import { demoDirectory } from './demo-directory';
+import { createSeedData } from './seed/seed-data';
 import { DEFAULT_PORT, type StandIn, startStandIn } from './server';
-import { DEMO_PASSWORD, seedUsers } from './seed/users';
-import { seedWorkspaces } from './seed/workspaces';
 
 function fail(message: string): never {
   console.error(message);
@@ -15,14 +15,10 @@ const standIn: StandIn = await startStandIn({ port: Number(portText), host: proc
   (error: unknown) =>
     fail(`The stand-in could not start: ${error instanceof Error ? error.message : String(error)}`),
 );
-const workspaces = seedWorkspaces(standIn.url);
-const slugOf = (businessId: number): string =>
-  workspaces.find((w) => w.businessId === businessId)?.slug ?? '?';
-
 console.log(`Kestrelwing stand-in service on ${standIn.url} (control API under ${standIn.url}/__control)`);
-console.log(`Workspaces: ${workspaces.map((w) => `${w.slug} (${w.theme ?? 'no theme'})`).join(', ')}`);
-console.log(`Demo accounts, password "${DEMO_PASSWORD}":`);
-for (const user of seedUsers(standIn.url)) console.log(`  ${user.email} in ${slugOf(user.businessId)}`);
+// npm start lists them in its own banner, once the app is up too.
+if (process.env.STAND_IN_DIRECTORY !== 'off')
+  console.log(demoDirectory(createSeedData(standIn.url)).join('\n'));
 
 const stop = (): void => {
   void standIn.close().then(() => process.exit(0));

@@ -10,6 +10,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerCredAuthRoutes } from './routes/cred-auth';
 import { registerCredBusinessRoutes } from './routes/cred-business';
 import { registerCredUsersRoutes } from './routes/cred-users';
+import { registerPictureRoutes } from './routes/pictures';
 import { registerFixtureRoutes } from './routes/fixtures';
 import { registerLearnCertificateRoutes } from './routes/learn-certificate';
 import { registerLearnCoursesRoutes } from './routes/learn-courses';
@@ -76,6 +77,7 @@ function buildApp(state: StandInState): FastifyInstance {
   registerLearnPopularCoursesRoutes(app, state);
   registerContentStoreRoutes(app, state);
   registerFixtureRoutes(app);
+  registerPictureRoutes(app, state);
   registerAnalyticsRoutes(app, state);
 
   app.setNotFoundHandler(async (request, reply) =>

@@ -11,17 +11,32 @@ interface SocketData {
 
 export type ProgressSocketServer = Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
 
-const int = z.number().transform(Math.trunc);
+/** Ids, indices, positions and lengths: whole, never negative, and exact in a JSON number. */
+const count = z.number().int().nonnegative();
 
-const lessonRef = z.object({
-  externalLessonId: int,
-  externalCourseId: int,
-  externalChapterId: int.optional(),
-  chapterIndex: int.optional(),
-  lessonIndex: int.optional(),
-});
-const lessonStampData = lessonRef.extend({ currentTime: int, percent: int });
-const lessonCompletedData = lessonRef.extend({ maxTime: int });
+/**
+ * A lesson event's object. Every number in it, read or not, must be a count: one position of
+ * 2^53 + 1 would otherwise become the learner's furthest point for every later read.
+ */
+const lessonEvent = <Shape extends z.ZodRawShape>(shape: Shape) =>
+  z
+    .record(z.string(), z.unknown())
+    .refine((data) =>
+      Object.values(data).every((value) => typeof value !== 'number' || count.safeParse(value).success),
+    )
+    .pipe(
+      z.object({
+        externalLessonId: count,
+        externalCourseId: count,
+        externalChapterId: count.optional(),
+        chapterIndex: count.optional(),
+        lessonIndex: count.optional(),
+        ...shape,
+      }),
+    );
+const lessonRef = lessonEvent({});
+const lessonStampData = lessonEvent({ currentTime: count, percent: count });
+const lessonCompletedData = lessonEvent({ maxTime: count });
 
 type Acknowledge = (response: unknown) => void;
 const isAcknowledge = (value: unknown): value is Acknowledge => typeof value === 'function';
@@ -100,7 +115,6 @@ export function attachProgressSocket(server: HttpServer, state: StandInState): P
       if (!current()) return;
       const data = args.find((arg) => !isAcknowledge(arg)) ?? null;
       state.record(state.socketEvents, { event, data, userId, socketId, at: new Date().toISOString() });
-      state.watchProgress.record(userId, event, data);
     });
 
     socket.on('disconnect', (reason) => {
@@ -109,9 +123,11 @@ export function attachProgressSocket(server: HttpServer, state: StandInState): P
     });
 
     socket.on('LESSON_ATTEND', (...args: unknown[]) => {
+      if (!current()) return;
       const ref = lessonRef.safeParse(args[0]);
       if (!ref.success) return;
       const lessonStamp = state.lessonStamps.attend(userId, ref.data);
+      state.watchProgress.attend(userId, ref.data);
       const acknowledge = args.at(-1);
       const setting = state.socketLessons.get(ref.data.externalLessonId) ?? {};
       const withheld = !state.switches.acknowledgeLessonAttend || setting.acknowledge === false;
@@ -123,14 +139,21 @@ export function attachProgressSocket(server: HttpServer, state: StandInState): P
     });
 
     socket.on('LESSON_STAMP', (data: unknown) => {
+      if (!current()) return;
       const stamp = lessonStampData.safeParse(data);
-      if (stamp.success)
-        state.lessonStamps.stamp(userId, stamp.data, stamp.data.currentTime, stamp.data.percent);
+      if (!stamp.success) return;
+      state.lessonStamps.stamp(userId, stamp.data, stamp.data.currentTime, stamp.data.percent);
+      state.watchProgress.stamp(userId, stamp.data, stamp.data.currentTime);
     });
 
     socket.on('LESSON_COMPLETED', (data: unknown) => {
+      if (!current()) return;
       const completed = lessonCompletedData.safeParse(data);
-      if (completed.success) state.lessonStamps.complete(userId, completed.data, completed.data.maxTime);
+      if (!completed.success) return;
+      // A completion repeated after a link fault records nothing more: the lesson stays where the
+      // learner has since gone on to.
+      if (!state.lessonStamps.complete(userId, completed.data, completed.data.maxTime)) return;
+      state.watchProgress.complete(userId, completed.data);
     });
   });
 

@@ -1,5 +1,8 @@
 import { StandInClock } from './clock';
+import { withFigures } from './learner-progress';
 import { LessonStampBook } from './lesson-stamps';
+import { ENROLMENT_STATUS, type Enrolment } from './seed/enrolments';
+import type { LearningPathEnrolment, SeedLearningPath } from './seed/learning-paths';
 import { ScenarioBook } from './scenario';
 import { type SeedData, createSeedData } from './seed/seed-data';
 import type { User } from './seed/users';
@@ -71,6 +74,13 @@ export interface Switches {
 
 export interface StateOptions {
   accessTokenTtlMs: number;
+}
+
+export interface PathStanding {
+  countCourse: number;
+  countCourseCompleted: number;
+  finished: boolean;
+  joined: LearningPathEnrolment | undefined;
 }
 
 /** Enough for a long test run; the oldest records go first so a day-long session stays small. */
@@ -153,6 +163,37 @@ export class StandInState {
   nextTestAttemptId(): number {
     const ids = this.data.courseTests.flatMap((test) => test.attempts.map((attempt) => attempt.id));
     return Math.max(9000, ...ids) + 1;
+  }
+
+  /** The learner's enrolment in a course, with their figures there; none while not enrolled. */
+  enrolmentOf(userId: number, courseId: number): Enrolment | undefined {
+    const enrolment = this.data.enrolments.find((e) => e.userId === userId && e.courseId === courseId);
+    const course = this.data.courses.find((c) => c.id === courseId);
+    if (enrolment === undefined || course === undefined) return undefined;
+    return withFigures(enrolment, course, this.watchProgress.of(userId, courseId));
+  }
+
+  /** Every enrolment of the learner, in the order they were stored, with their figures. */
+  enrolmentsOf(userId: number): Enrolment[] {
+    return this.data.enrolments.flatMap((e) => {
+      const enrolment = e.userId === userId ? this.enrolmentOf(userId, e.courseId) : undefined;
+      return enrolment === undefined ? [] : [enrolment];
+    });
+  }
+
+  /** How far the learner is in a learning path: their finished courses of it, and whether they joined. */
+  pathStandingOf(userId: number, path: SeedLearningPath): PathStanding {
+    const finished = path.courseIds.filter(
+      (id) => this.enrolmentOf(userId, id)?.status === ENROLMENT_STATUS.finished,
+    );
+    return {
+      countCourse: path.courseIds.length,
+      countCourseCompleted: finished.length,
+      finished: path.courseIds.length > 0 && finished.length === path.courseIds.length,
+      joined: this.data.learningPathEnrolments.find(
+        (e) => e.userId === userId && e.learningPathId === path.id,
+      ),
+    };
   }
 
   workspaceOf(user: User): Workspace {

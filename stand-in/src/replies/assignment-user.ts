@@ -5,7 +5,9 @@ import type {
   AssignmentProgressRecord,
   AssignmentRecord,
 } from '../records/assignment-records';
-import type { SeedAssignment, SeedAssignmentEntry, SeedAssignmentLearningPath } from '../seed/assignments';
+import type { SeedAssignment, SeedAssignmentEntry } from '../seed/assignments';
+import type { SeedLearningPath } from '../seed/learning-paths';
+import type { PathStanding } from '../state';
 import { type SeedCourse, courseDuration, courseLessonCount } from '../seed/courses';
 import type { Enrolment } from '../seed/enrolments';
 
@@ -52,6 +54,7 @@ export function toAssignmentData(
   assignment: SeedAssignment,
   dates: RelativeDates,
   progress: AssignmentProgressRecord | null,
+  itemsDone: number,
 ): AssignmentDataRecord {
   const record = toAssignmentRecord(assignment, dates);
   const enrollmentDate = entry.enrolledAgoMs === undefined ? null : dates.ago(entry.enrolledAgoMs);
@@ -61,14 +64,15 @@ export function toAssignmentData(
     enrollmentDate,
     completeDate,
     status: entry.status,
-    countCompletedAssign: entry.countCompletedAssign,
+    countCompletedAssign: itemsDone,
     createdAt: record.createdAt,
     updatedAt: completeDate ?? enrollmentDate ?? record.createdAt,
     assignmentId: assignment.id,
     userId: entry.userId,
     assignment: record,
     progress,
-    percentage: entry.percentage,
+    percentage:
+      assignment.itemIds.length === 0 ? 0 : Math.round((itemsDone * 100) / assignment.itemIds.length),
   };
 }
 
@@ -186,46 +190,47 @@ export function toAssignmentCourseDatum(
   };
 }
 
-/** One learning path of a learning-path assignment, with the learner's progress when begun. */
+/** One learning path of a learning-path assignment, with the learner's progress once they joined it. */
 export function toAssignmentLearningPathDatum(
-  path: SeedAssignmentLearningPath,
+  path: SeedLearningPath,
+  courses: SeedCourse[],
+  standing: PathStanding,
   userId: number,
-  dates: RelativeDates,
 ): AssignmentLearningPathDatum {
-  const progress = path.progress[userId];
-  const createdAt = dates.ago(90 * 24 * 60 * 60 * 1000);
+  const { joined } = standing;
   return {
     id: path.id,
     workspaceId: path.businessId,
     name: path.name,
-    description: path.description,
+    description: path.description.split('\n')[0] ?? '',
     learnDetail: [],
     suitable: null,
     thumbnailUrl: path.thumbnailUrl,
     isPublish: 'publish',
-    duration: path.duration,
-    courseCount: path.courseCount,
-    chapterCount: path.chapterCount,
-    lessonCount: path.lessonCount,
-    countLearner: 12,
+    duration: path.duration ?? courses.reduce((sum, course) => sum + courseDuration(course), 0),
+    courseCount: courses.length,
+    // Here the service counts the path's courses as its chapters: the assignment shows it as such.
+    chapterCount: courses.length,
+    lessonCount: courses.reduce((sum, course) => sum + courseLessonCount(course), 0),
+    countLearner: path.countLearner,
     displayType: 'learningPath',
-    createdAt,
-    updatedAt: createdAt,
+    createdAt: path.createdAt,
+    updatedAt: path.updatedAt,
     type: 'learningPath',
-    code: `LP-${path.id}`,
+    code: path.code,
     progress:
-      progress === undefined
+      joined === undefined
         ? null
         : {
             id: path.id * 10 + userId,
             externalWorkspaceId: path.businessId,
-            countCourseCompleted: progress.countCourseCompleted,
+            countCourseCompleted: standing.countCourseCompleted,
             externalLearningPathId: path.id,
-            countCourse: path.courseCount,
-            completedDate: progress.status === 2 ? createdAt : null,
-            status: progress.status,
-            createdAt,
-            updatedAt: createdAt,
+            countCourse: standing.countCourse,
+            completedDate: standing.finished ? joined.enrolledAt : null,
+            status: standing.finished ? 2 : 1,
+            createdAt: joined.enrolledAt,
+            updatedAt: joined.enrolledAt,
           },
   };
 }

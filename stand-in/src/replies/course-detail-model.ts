@@ -24,6 +24,7 @@ import type { CourseProgress } from '../watch-progress';
 import { LESSON_TYPE_ID } from './lesson-types';
 import { toBusiness } from './my-learning-course';
 import { toInstructor } from './watch-course-model';
+import { courseFigures } from '../learner-progress';
 
 /** What the learner has done in the course, as the service knows it. */
 export interface LearnerStanding {
@@ -52,7 +53,7 @@ export function toCourseDetailModel(
   const tookPreTest = attemptsOf(TEST_TYPE.preTest).length > 0;
   const canWatch = seed?.canWatch ?? course.suspended !== true;
   const action = seed?.action ?? defaultActions(course, workspace);
-  const progressCourse = toProgressCourse(course, seed, standing);
+  const progressCourse = toProgressCourse(course, standing);
   const progressTest = toProgressTest(course, seed, standing, attemptsOf);
   const resume = standing.watched.resume;
   const watching =
@@ -70,7 +71,9 @@ export function toCourseDetailModel(
       embededLink: null,
       classLink: null,
       ...(seed?.introductionLink === undefined ? {} : { introductionLink: seed.introductionLink }),
-      learnDetail: course.id % 2 === 0 ? [] : [course.shortDescription, 'Practise with real cases'],
+      learnDetail:
+        course.learnDetail ??
+        (course.id % 2 === 0 ? [] : [course.shortDescription, 'Practise with real cases']),
       thumbnailUrl: course.thumbnailUrl,
       certificate: course.certificate,
       classProject: course.classProject ?? false,
@@ -151,30 +154,25 @@ function defaultActions(course: SeedCourse, workspace: Workspace): string[] {
 
 function toProgressCourse(
   course: SeedCourse,
-  seed: SeedCourseDetail | undefined,
   { user, workspace, enrolment, watched, skippedPretest }: LearnerStanding,
 ): ProgressCourse | undefined {
-  if (seed?.progress === undefined && enrolment === undefined) return undefined;
-  const countLesson = courseLessonCount(course);
-  const counts = seed?.progress ?? {
-    countCompletedLesson: watched.finished ? countLesson : watched.watchedLessonIds.size,
-    countLesson,
-  };
-  const since = enrolment?.enrollmentDate ?? course.createdAt;
+  if (enrolment === undefined) return undefined;
+  const counts = courseFigures(course, watched);
+  const since = enrolment.enrollmentDate;
   return {
-    id: enrolment?.id ?? course.id * 10_000 + user.id,
+    id: enrolment.id,
     externalCourseId: course.id,
     externalWorkspaceId: course.businessId,
-    countCompletedChapter: 0,
-    countChapter: course.chapters.length,
+    countCompletedChapter: counts.countCompletedChapter,
+    countChapter: counts.countChapter,
     countCompletedLesson: counts.countCompletedLesson,
     countLesson: counts.countLesson,
-    status: counts.countLesson === counts.countCompletedLesson ? 2 : 1,
+    status: enrolment.status,
     skip: skippedPretest,
-    completedDate: enrolment?.completedDate ?? null,
+    completedDate: enrolment.completedDate ?? null,
     enrollmentDate: since,
     createdAt: since,
-    updatedAt: enrolment?.completedDate ?? since,
+    updatedAt: enrolment.completedDate ?? since,
     courseId: {
       id: course.id,
       name: course.name,
@@ -185,7 +183,7 @@ function toProgressCourse(
       imgUrl: course.thumbnailUrl,
       classLink: null,
       countChapter: course.chapters.length,
-      countLesson,
+      countLesson: courseLessonCount(course),
       typeCourse: 1,
       categoryName: course.categories[0]?.name ?? '',
       status: 1,

@@ -13,8 +13,8 @@ import { toInstructor } from './watch-course-model';
 export interface PathCourse {
   course: SeedCourse;
   progress: ProgressCourse | undefined;
-  /** The service's percent, when it is not the share of lessons done. */
-  percent?: number | undefined;
+  /** The learner's whole per cent of the course. */
+  percent: number;
 }
 
 /** One learner's view of a learning path; `enrolment` absent while they are not enrolled. */
@@ -79,7 +79,7 @@ export function toLearningPathDetailModel(
 function toPathCourseData(
   course: SeedCourse,
   progress: ProgressCourse | undefined,
-  percent: number | undefined,
+  percent: number,
 ): LearningPathCourseData {
   return {
     id: course.id,
@@ -134,14 +134,7 @@ function toPathCourseData(
   };
 }
 
-function toPathCourseProgress(progress: ProgressCourse, percent: number | undefined): PathCourseProgress {
+function toPathCourseProgress(progress: ProgressCourse, percent: number): PathCourseProgress {
   const { courseId, userId, ...counts } = progress;
-  const countLesson = counts.countLesson ?? 0;
-  return {
-    ...counts,
-    countLesson,
-    userId,
-    courseId,
-    percent: percent ?? (countLesson === 0 ? 0 : (counts.countCompletedLesson * 100) / countLesson),
-  };
+  return { ...counts, countLesson: counts.countLesson ?? 0, userId, courseId, percent };
 }

@@ -1,8 +1,15 @@
 import type { UserInfoModel } from '../records/user-records';
+import { ENROLMENT_STATUS, type Enrolment } from '../seed/enrolments';
 import type { User } from '../seed/users';
 import type { Workspace } from '../seed/workspaces';
 
-export function toUserInfoModel(user: User, workspace: Workspace): UserInfoModel {
+/** The user record; its counters of courses under way, finished and not begun are the enrolments'. */
+export function toUserInfoModel(
+  user: User,
+  workspace: Workspace,
+  enrolments: readonly Enrolment[],
+): UserInfoModel {
+  const studying = enrolments.filter((e) => e.status === ENROLMENT_STATUS.studying);
   return {
     id: user.id,
     firstName: user.firstName,
@@ -36,7 +43,13 @@ export function toUserInfoModel(user: User, workspace: Workspace): UserInfoModel
         permissions: [],
       },
     },
-    progressCount: { ...user.progressCount },
+    progressCount: {
+      countOwner: user.countOwner,
+      countEnroll: enrolments.length,
+      countLearning: studying.length,
+      countCompleted: enrolments.length - studying.length,
+      countNotStarted: studying.filter((e) => e.countCompletedLesson === 0).length,
+    },
     totalWatch: user.totalWatch,
   };
 }

@@ -35,7 +35,11 @@ const publicQuery = pageQuery.extend({ search: sent, where: courseIdsWhere });
 function feedOf(state: StandInState, user: User) {
   const facts = new Map(state.data.homeFeed.courseFacts.map((f) => [f.courseId, f]));
   const factsOf = (id: number): FeedCourseFacts | undefined => facts.get(id);
-  const ownCourses = state.data.courses.filter((c) => c.businessId === user.businessId);
+  // The store's generated courses are listed by the store alone, not by the feed.
+  const storeOnly = new Set(state.data.storeCourses.map((c) => c.id));
+  const ownCourses = state.data.courses.filter(
+    (c) => c.businessId === user.businessId && !storeOnly.has(c.id),
+  );
   return {
     workspace: state.workspaceOf(user),
     factsOf,

@@ -13,7 +13,7 @@ import type {
 import type { BaseResponse, Items, LearningPathPublicModel } from '../records/home-feed-records';
 import { toLearningPathPublicModel } from '../replies/home-learning-path';
 import { CATEGORY_DATES, type SeedCategory, type SeedSubCategory } from '../seed/categories-and-providers';
-import { DIFFICULTY_NAMES, type SeedStoreCourse, seedStoreCourses } from '../seed/store-courses';
+import { DIFFICULTY_NAMES, STORE_LEARN_DETAIL, type SeedStoreCourse } from '../seed/store-courses';
 import type { User } from '../seed/users';
 import type { StandInState } from '../state';
 import { feedSort, pageOf, positive, readQuery, sent, sorted } from './home-feed-query';
@@ -121,19 +121,8 @@ function storeOf(state: StandInState, user: User) {
   const providers = homeFeed.providers[user.businessId] ?? [];
   const categories = homeFeed.categories.filter((c) => c.categoryType === 'B2B');
   // Only the demo workspace has a store; the others list nothing.
-  const courses = user.businessId === 1 ? generated(state.baseUrl, homeFeed.categories, providers) : [];
+  const courses = user.businessId === 1 ? state.data.storeCourses : [];
   return { providers, categories, courses };
-}
-
-let cache: { baseUrl: string; courses: SeedStoreCourse[] } | undefined;
-function generated(
-  baseUrl: string,
-  categories: Parameters<typeof seedStoreCourses>[1],
-  providers: Parameters<typeof seedStoreCourses>[2],
-): SeedStoreCourse[] {
-  if (cache?.baseUrl !== baseUrl)
-    cache = { baseUrl, courses: seedStoreCourses(baseUrl, categories, providers) };
-  return cache.courses;
 }
 
 function courseRecord(
@@ -148,18 +137,18 @@ function courseRecord(
     id: course.id,
     code: `STORE-${course.id}`,
     name: course.name,
-    description: `${course.name}: a course of the store`,
+    description: course.description,
     shortDescription: course.name,
     workspaceId,
     embededLink: null,
     classLink: null,
     introductionLink: null,
-    learnDetail: ['ทำความเข้าใจพื้นฐาน', 'ฝึกใช้งานจริง'],
+    learnDetail: [...STORE_LEARN_DETAIL],
     thumbnailUrl: course.thumbnailUrl,
-    certificate: course.id % 2 === 0,
+    certificate: course.certificate,
     classProject: false,
     isPublish: 'PUBLISH',
-    havePreTest: course.id % 3 === 0,
+    havePreTest: course.havePreTest,
     openDate: course.id % 4 === 0 ? { at: course.createdAt } : course.createdAt,
     closeDate: null,
     createdAt: course.createdAt,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { demoDirectory } from '../demo-directory';
 import { CONTROL_PREFIX } from '../http/paths';
 import { sendMessage } from '../http/message';
 import { scenarioSchema } from '../scenario';
@@ -25,6 +26,7 @@ export function registerControlRoutes(app: FastifyInstance, state: StandInState)
   const route = (path: string): string => `${CONTROL_PREFIX}${path}`;
 
   app.get(route('/health'), async () => ok);
+  app.get(route('/demo-directory'), async () => ({ lines: demoDirectory(state.data) }));
 
   app.post(route('/reset'), async () => {
     state.reset();

@@ -16,6 +16,6 @@ export function registerCredUsersRoutes(app: FastifyInstance, state: StandInStat
     const user = /^\d+$/.test(id) ? state.userById(Number(id)) : undefined;
     if (user === undefined) return sendMessage(reply, 404, `User ${id} not found`);
     if (user.id !== caller.id) return sendMessage(reply, 403, 'Forbidden');
-    return toUserInfoModel(user, state.workspaceOf(user));
+    return toUserInfoModel(user, state.workspaceOf(user), state.enrolmentsOf(user.id));
   });
 }

@@ -21,7 +21,10 @@ const CONTENT_TYPES: Record<string, string> = {
 const params = z.object({ '*': z.string() });
 
 /** The service keeps each picture in sized variants named by a suffix: every variant is the file itself. */
-const sizeVariant = /_(small|medium|large)$/;
+export const sizeVariant = /_(small|medium|large)$/;
+
+/** An SVG opened on its own is a document: keep any script in it from running. */
+export const SVG_SECURITY_POLICY = "default-src 'none'; style-src 'unsafe-inline'; sandbox";
 
 /** The file under the fixtures folder that a request names; nothing outside it is ever reached. */
 function fixturePath(name: string): string | undefined {
@@ -54,9 +57,7 @@ export function registerFixtureRoutes(app: FastifyInstance): void {
       .header('accept-ranges', 'bytes')
       .header('cache-control', 'no-store')
       .header('x-content-type-options', 'nosniff');
-    // An SVG opened on its own is a document: keep any script in it from running.
-    if (extension === '.svg')
-      reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
+    if (extension === '.svg') reply.header('content-security-policy', SVG_SECURITY_POLICY);
     const rangeHeader = request.headers.range;
     if (rangeHeader === undefined) {
       reply.header('content-length', info.size);

@@ -47,11 +47,11 @@ describe('the continue row', () => {
       .object({ courses: z.array(z.object({ id: z.number(), percent: z.number() })) })
       .parse(reply.body);
     expect(courses.map((course) => [course.id, course.percent])).toEqual([
-      [719, 12],
-      [716, 62.5],
-      [713, 80],
-      [710, 45],
-      [103, 0],
+      [718, 0],
+      [712, 67],
+      [709, 33],
+      [705, 50],
+      [201, 57],
     ]);
   });
 });

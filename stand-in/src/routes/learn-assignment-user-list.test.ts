@@ -78,8 +78,8 @@ describe('assignment items and start', () => {
     const path = await call(url('/learn/assignment-user/learning/302?page=1&limit=100'), { headers: demo });
     expect(path.body).toMatchObject({
       data: [
-        { id: 601, type: 'learningPath', chapterCount: 3, progress: { countCourseCompleted: 2 } },
-        { id: 602, progress: { countCourseCompleted: 2, status: 2 } },
+        { id: 601, type: 'learningPath', chapterCount: 3, progress: { countCourseCompleted: 2, status: 1 } },
+        { id: 604, progress: { countCourseCompleted: 2, countCourse: 2, status: 2 } },
       ],
     });
   });

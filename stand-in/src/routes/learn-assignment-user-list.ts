@@ -21,6 +21,8 @@ import {
   type SeedAssignment,
   type SeedAssignmentEntry,
 } from '../seed/assignments';
+import { ENROLMENT_STATUS } from '../seed/enrolments';
+import type { SeedLearningPath } from '../seed/learning-paths';
 import type { User } from '../seed/users';
 import type { StandInState } from '../state';
 
@@ -103,10 +105,22 @@ function ownEntry(
   return { user, ...found };
 }
 
+const pathOf = (state: StandInState, assignment: SeedAssignment, id: number): SeedLearningPath | undefined =>
+  state.data.learningPaths.find((p) => p.id === id && p.businessId === assignment.businessId);
+
+/** How many of the assignment's courses or learning paths the learner has finished. */
+function itemsDone(state: StandInState, userId: number, assignment: SeedAssignment): number {
+  return assignment.itemIds.filter((id) => {
+    if (assignment.assignmentType === ASSIGNMENT_TYPE.course)
+      return state.enrolmentOf(userId, id)?.status === ENROLMENT_STATUS.finished;
+    const path = pathOf(state, assignment, id);
+    return path !== undefined && state.pathStandingOf(userId, path).finished;
+  }).length;
+}
+
 /** The signed-in user's assignments: the list by status, the items of one, and its start. */
 export function registerLearnAssignmentUserListRoutes(app: FastifyInstance, state: StandInState): void {
-  const enrolmentOf = (userId: number, courseId: number) =>
-    state.data.enrolments.find((e) => e.userId === userId && e.courseId === courseId);
+  const enrolmentOf = (userId: number, courseId: number) => state.enrolmentOf(userId, courseId);
 
   app.get('/learn/assignment-user', async (request, reply) => {
     const user = authenticate(state, request, reply);
@@ -123,7 +137,7 @@ export function registerLearnAssignmentUserListRoutes(app: FastifyInstance, stat
         const enrolment = course === undefined ? undefined : enrolmentOf(user.id, course.id);
         const progress =
           course === undefined || enrolment === undefined ? null : toAssignmentProgress(course, enrolment);
-        return toAssignmentData(entry, assignment, dates, progress);
+        return toAssignmentData(entry, assignment, dates, progress, itemsDone(state, user.id, assignment));
       }),
       total: matching.length,
       status: 200,
@@ -149,10 +163,13 @@ export function registerLearnAssignmentUserListRoutes(app: FastifyInstance, stat
       };
       return answer;
     }
-    const dates = new RelativeDates(state.clock.now());
     const items = assignment.itemIds.flatMap((id) => {
-      const path = state.data.assignments.learningPaths.find((p) => p.id === id);
-      return path === undefined ? [] : [toAssignmentLearningPathDatum(path, user.id, dates)];
+      const path = pathOf(state, assignment, id);
+      if (path === undefined) return [];
+      const courses = path.courseIds.flatMap((courseId) =>
+        state.data.courses.filter((c) => c.id === courseId),
+      );
+      return [toAssignmentLearningPathDatum(path, courses, state.pathStandingOf(user.id, path), user.id)];
     });
     const answer: AssignmentDetailModel<AssignmentLearningPathDatum> = {
       data: pageOf(items, query.data),

@@ -61,7 +61,9 @@ describe('my-learning course lists', () => {
   });
 
   it('answers each user with their own enrolments only', async () => {
-    const demo = coursePage.parse((await get('/learn/user-attend/myLearning/courses', {}, demoToken)).body);
+    const demo = coursePage.parse(
+      (await get('/learn/user-attend/myLearning/courses', { limit: '100' }, demoToken)).body,
+    );
     expect(demo.courses.map((c) => c.id)).toEqual(expect.arrayContaining([101, 102, 103]));
     expect(demo.courses.filter((c) => c.id >= 501 && c.id <= 528)).toEqual([]);
     expect((await get('/learn/user-attend/myLearning/courses', {}, 'nobody')).status).toBe(401);

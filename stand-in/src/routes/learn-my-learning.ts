@@ -77,7 +77,7 @@ function courseList(
   query: MyLearningQuery,
   belongs: (enrolment: Enrolment) => boolean,
 ): MyLearningCourseModel {
-  const listed = state.data.enrolments.filter((e) => e.userId === user.id && belongs(e));
+  const listed = state.enrolmentsOf(user.id).filter(belongs);
   const workspace = state.workspaceOf(user);
   const courses = pageOfEnrolments(listed, query).flatMap((enrolment) => {
     const course = state.data.courses.find((c) => c.id === enrolment.courseId);
@@ -95,7 +95,7 @@ function learnerPaths(state: StandInState, user: User): LearnerPath[] {
       if (path === undefined) return [];
       const courses = path.courseIds.flatMap((id) => {
         const course = state.data.courses.find((c) => c.id === id);
-        const enrolment = state.data.enrolments.find((e) => e.userId === user.id && e.courseId === id);
+        const enrolment = state.enrolmentOf(user.id, id);
         return course === undefined ? [] : [{ course, enrolment }];
       });
       return [{ path, joined, courses }];

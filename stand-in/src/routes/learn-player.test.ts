@@ -79,7 +79,7 @@ describe('learning endpoints', () => {
   it('seeds every lesson kind in course 201 and resumes it in the second chapter', async () => {
     const { record, watched, kinds } = await watch(201);
     expect(new Set(kinds)).toEqual(new Set(['VIDEO', 'TEXT', 'EMBED', 'PDF', 'QUIZ', 'TEST']));
-    expect(watched).toEqual([20111, 20112, 20113]);
+    expect(watched).toEqual([20111, 20112, 20113, 20122]);
     expect(record.lessonStamp).toMatchObject({
       externalLessonId: 20121,
       chapterIndex: 1.9,
@@ -135,7 +135,7 @@ describe('learning endpoints', () => {
     });
     expect(preTest.body).toMatchObject({ testType: 1, skip: true, lessonId: null });
     const fresh = await call(url('/learn/user-attend/attend-course'), {
-      json: { externalCourseId: 203 },
+      json: { externalCourseId: 401 },
       headers: bearer(demo.accessToken),
     });
     expect(fresh.body).toMatchObject({ everRegistered: false, userAttendCourseData: { status: 1 } });
@@ -171,6 +171,93 @@ describe('progress from the socket', () => {
           .emitWithAck('LESSON_ATTEND', { ...ref(20121, 1, 0), lessonTypeName: 'VIDEO' }),
       );
     expect(ack).toEqual({ lessonStamp: { maxTime: 3_000 }, canSkip: false });
+  });
+});
+
+const stampOf = z.object({
+  lessonStamp: z.object({
+    currentTime: z.number(),
+    maxTime: z.number(),
+    finished: z.boolean(),
+    duration: z.number(),
+    percent: z.number(),
+    externalChapterId: z.number(),
+    chapterIndex: z.number(),
+    lessonIndex: z.number(),
+    updatedAt: z.string(),
+  }),
+});
+
+async function attendLesson(socket: Socket, lessonId: number, chapterIndex: number, lessonIndex: number) {
+  const reply = await socket
+    .timeout(2000)
+    .emitWithAck('LESSON_ATTEND', { ...ref(lessonId, chapterIndex, lessonIndex), lessonTypeName: 'VIDEO' });
+  return stampOf.parse(reply).lessonStamp;
+}
+
+describe('lesson events the socket refuses to store', () => {
+  const unsafe = 2 ** 53 + 1;
+  const stamp = {
+    ...ref(20121, 1, 0),
+    currentTime: 5_000,
+    finished: false,
+    duration: 5_000,
+    lessonType: 1,
+    percent: 50,
+    status: 1,
+    maxTime: 8_000,
+  };
+  const completed = { ...ref(20121, 1, 0), duration: 8_000, lessonType: 1, maxTime: 8_000 };
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'a position past the exact numbers',
+      'LESSON_STAMP',
+      { ...stamp, currentTime: unsafe, duration: unsafe },
+    ],
+    ['a negative position', 'LESSON_STAMP', { ...stamp, currentTime: -1 }],
+    ['a fractional position', 'LESSON_STAMP', { ...stamp, currentTime: 5_000.5 }],
+    ['an unsafe percentage', 'LESSON_STAMP', { ...stamp, percent: unsafe }],
+    ['an unsafe chapter id', 'LESSON_STAMP', { ...stamp, externalChapterId: unsafe }],
+    [
+      'an unsafe video length, a key the stand-in does not keep',
+      'LESSON_STAMP',
+      { ...stamp, maxTime: unsafe },
+    ],
+    ['a position that is text', 'LESSON_STAMP', { ...stamp, currentTime: '5000' }],
+    ['an unsafe video length', 'LESSON_COMPLETED', { ...completed, maxTime: unsafe }],
+    ['a negative lesson index', 'LESSON_COMPLETED', { ...completed, lessonIndex: -1 }],
+    ['an unsafe course id', 'LESSON_COMPLETED', { ...completed, externalCourseId: unsafe }],
+  ])('stores nothing from %s (%s)', async (_case, event, data) => {
+    const socket = await openSocket();
+    const before = await attendLesson(socket, 20121, 1, 0);
+    const watchedBefore = await watch(201);
+    socket.emit(event, data);
+    // Events are handled in order: once this announcement is answered, the one before it was seen.
+    const after = await attendLesson(socket, 20121, 1, 0);
+    expect({ ...after, updatedAt: before.updatedAt }).toEqual(before);
+    expect(await watch(201)).toEqual(watchedBefore);
+    const logged = z
+      .array(z.object({ event: z.string() }))
+      .parse((await call(url('/__control/socket-events'))).body);
+    expect(logged.map((e) => e.event)).toEqual(['LESSON_ATTEND', event, 'LESSON_ATTEND']);
+  });
+
+  it('records a lesson as completed once, however many completions come', async () => {
+    const socket = await openSocket();
+    await attendLesson(socket, 20121, 1, 0);
+    socket.emit('LESSON_COMPLETED', completed);
+    const done = await attendLesson(socket, 20121, 1, 0);
+    expect(done).toMatchObject({ finished: true, maxTime: 8_000, percent: 100 });
+    // The learner goes on to the PDF; completions of the video sent again after a link fault follow.
+    await socket.timeout(2000).emitWithAck('LESSON_ATTEND', { ...ref(20122, 1, 1), lessonTypeName: 'PDF' });
+    socket.emit('LESSON_COMPLETED', completed);
+    socket.emit('LESSON_COMPLETED', { ...completed, maxTime: 9_000, duration: 9_000 });
+    await socket.timeout(2000).emitWithAck('LESSON_ATTEND', { ...ref(20122, 1, 1), lessonTypeName: 'PDF' });
+    const { record, watched } = await watch(201);
+    expect(record.lessonStamp).toMatchObject({ externalLessonId: 20122 });
+    expect(watched).toEqual([20111, 20112, 20113, 20121, 20122]);
+    const again = await attendLesson(socket, 20121, 1, 0);
+    expect(again).toMatchObject({ finished: true, maxTime: 8_000, currentTime: 8_000, percent: 100 });
   });
 });
 

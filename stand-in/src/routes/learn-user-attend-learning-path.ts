@@ -8,6 +8,7 @@ import { toLearningPathDetailModel } from '../replies/learning-path-detail-model
 import type { SeedLearningPath } from '../seed/learning-paths';
 import type { User } from '../seed/users';
 import type { StandInState } from '../state';
+import { courseFigures } from '../learner-progress';
 import { courseDetailSeed, learnerStanding } from './learner-standing';
 import { parseBody } from './parse-body';
 
@@ -24,14 +25,10 @@ export function registerLearnUserAttendLearningPathRoutes(app: FastifyInstance, 
     const courses = path.courseIds.flatMap((id) => {
       const course = state.data.courses.find((c) => c.id === id);
       if (course === undefined) return [];
-      const seed = courseDetailSeed(state, course);
-      const counts = path.courseProgress?.[id];
-      const detail = toCourseDetailModel(
-        course,
-        counts === undefined ? seed : { ...(seed ?? { courseId: id }), progress: counts },
-        learnerStanding(state, user, course),
-      );
-      return [{ course, progress: detail.progressCourse ?? undefined, percent: counts?.percent }];
+      const standing = learnerStanding(state, user, course);
+      const detail = toCourseDetailModel(course, courseDetailSeed(state, course), standing);
+      const { percent } = courseFigures(course, standing.watched);
+      return [{ course, progress: detail.progressCourse ?? undefined, percent }];
     });
     return toLearningPathDetailModel(path, courses, state.workspaceOf(user), enrolmentOf(state, user, path));
   });

@@ -3,10 +3,10 @@ import { z } from 'zod';
 import { authenticate } from '../http/bearer';
 import { sendMessage } from '../http/message';
 import type { UserAttendCourseModel } from '../records/user-attend-course-records';
-import { ENROLMENT_STATUS, type Enrolment } from '../seed/enrolments';
 import { courseLessonCount } from '../seed/courses';
 import type { StandInState } from '../state';
 import { CANNOT_WATCH, learnerCourse } from './learner-course';
+import { enrolOnce } from '../seed/enrolments';
 import { parseBody } from './parse-body';
 
 const attendBody = z.object({ externalCourseId: z.number().int() });
@@ -22,20 +22,12 @@ export function registerLearnUserAttendRoutes(app: FastifyInstance, state: Stand
     if (course === undefined) return reply;
     if (course.suspended === true) return sendMessage(reply, 403, CANNOT_WATCH);
     const { enrolments } = state.data;
-    const known = enrolments.find((e) => e.userId === user.id && e.courseId === course.id);
-    const enrolment: Enrolment = known ?? {
-      id: Math.max(0, ...enrolments.map((e) => e.id)) + 1,
-      userId: user.id,
-      courseId: course.id,
-      status: ENROLMENT_STATUS.studying,
-      countCompletedLesson: 0,
-      countCompletedChapter: 0,
-      percent: 0,
-      enrollmentDate: new Date().toISOString(),
-    };
-    if (known === undefined) enrolments.push(enrolment);
+    const everRegistered = enrolments.some((e) => e.userId === user.id && e.courseId === course.id);
+    enrolOnce(enrolments, user.id, course.id);
+    const enrolment = state.enrolmentOf(user.id, course.id);
+    if (enrolment === undefined) return sendMessage(reply, 404, `Course ${course.id} not found`);
     const answer: UserAttendCourseModel = {
-      everRegistered: known !== undefined,
+      everRegistered,
       userAttendCourseData: {
         id: enrolment.id,
         externalCourseId: course.id,

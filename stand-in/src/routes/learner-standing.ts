@@ -8,7 +8,7 @@ export function learnerStanding(state: StandInState, user: User, course: SeedCou
   return {
     user,
     workspace: state.workspaceOf(user),
-    enrolment: state.data.enrolments.find((e) => e.userId === user.id && e.courseId === course.id),
+    enrolment: state.enrolmentOf(user.id, course.id),
     watched: state.watchProgress.of(user.id, course.id),
     skippedPretest: state.watchProgress.hasSkippedPretest(user.id, course.id),
     tests: state.data.courseTests.filter((test) => test.courseId === course.id),

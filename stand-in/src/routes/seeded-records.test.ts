@@ -48,7 +48,14 @@ describe('user record and assignment overview', () => {
       id: 1001,
       firstName: 'Ploy',
       lastName: 'Srisuk',
-      progressCount: { countOwner: 7, countLearning: 3, countCompleted: 2 },
+      // Counted from the enrolments: six courses under way (two not begun), seven finished.
+      progressCount: {
+        countOwner: 7,
+        countEnroll: 13,
+        countLearning: 6,
+        countCompleted: 7,
+        countNotStarted: 2,
+      },
       totalWatch: 3_900_000,
       type: { userType: 'business', infoExpire: { permissions: [] } },
     });
@@ -137,8 +144,8 @@ describe('finished courses', () => {
 
   it('answers the demo user finished courses, newest first, with the verified-name flag', async () => {
     const page = await graduate(demoToken);
-    expect(page).toMatchObject({ courseCount: 2, verifyName: true });
-    expect(page.courses.map((c) => c.id)).toEqual([102, 101]);
+    expect(page).toMatchObject({ courseCount: 7, verifyName: true });
+    expect(page.courses.map((c) => c.id)).toEqual([408, 406, 405, 404, 203, 102, 101]);
     for (const course of page.courses) {
       expect(Object.keys(course)).toEqual(courseKeys);
       expect(course).toMatchObject({
@@ -160,8 +167,8 @@ describe('finished courses', () => {
       (await graduate(demoToken, '?sort={"createdAt":"ASC"}&page=1&limit=1')).courses.map((c) => c.id),
     ).toEqual([101]);
     const second = await graduate(demoToken, '?sort={"updatedAt":"DESC"}&page=2&limit=1');
-    expect(second).toMatchObject({ courseCount: 2 });
-    expect(second.courses.map((c) => c.id)).toEqual([101]);
+    expect(second).toMatchObject({ courseCount: 7 });
+    expect(second.courses.map((c) => c.id)).toEqual([406]);
   });
 
   it.each(['?page=0', '?limit=ten', '?sort=updatedAt', '?sort={"name":"ASC"}'])(

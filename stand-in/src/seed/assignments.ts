@@ -1,5 +1,3 @@
-import { fixtureUrl } from './fixture-url';
-
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
@@ -33,8 +31,6 @@ export interface SeedAssignmentEntry {
   userId: number;
   assignmentId: number;
   status: AssignmentStatus;
-  countCompletedAssign: number;
-  percentage: number;
   /** Milliseconds before now when it was started; absent while not started. */
   enrolledAgoMs?: number;
   /** Milliseconds before now when it was finished. */
@@ -43,32 +39,12 @@ export interface SeedAssignmentEntry {
   progressCourseId?: number;
 }
 
-/**
- * A learning path that assignments hand out, with each learner's progress in it: the ids and names
- * of the workspace's learning paths, so an item opens the path it names.
- */
-export interface SeedAssignmentLearningPath {
-  id: number;
-  businessId: number;
-  name: string;
-  description: string;
-  thumbnailUrl: string;
-  /** Milliseconds. */
-  duration: number;
-  courseCount: number;
-  chapterCount: number;
-  lessonCount: number;
-  /** By user id; a learner not listed has not begun the path. */
-  progress: Record<number, { countCourseCompleted: number; status: number }>;
-}
-
 export interface AssignmentSeeds {
   assignments: SeedAssignment[];
   entries: SeedAssignmentEntry[];
-  learningPaths: SeedAssignmentLearningPath[];
 }
 
-export function seedAssignments(baseUrl: string): AssignmentSeeds {
+export function seedAssignments(): AssignmentSeeds {
   const course = ASSIGNMENT_TYPE.course;
   const path = ASSIGNMENT_TYPE.learningPath;
   // Entry ids run in the service's order, which is neither the oldest nor the newest first.
@@ -89,7 +65,8 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
       assignmentType: path,
       createdAgoMs: 30 * DAY,
       dueInMs: 3 * DAY + 20 * HOUR,
-      itemIds: [601, 602],
+      // demo@ has finished two of New Team Lead's three courses, and Clear Communication.
+      itemIds: [601, 604],
     },
     {
       id: 303,
@@ -116,7 +93,7 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
       assignmentType: path,
       createdAgoMs: 10 * DAY,
       dueInMs: 8 * DAY,
-      itemIds: [602],
+      itemIds: [604],
     },
     {
       id: 306,
@@ -142,7 +119,7 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
       name: 'ความรู้รอบตัว',
       assignmentType: path,
       createdAgoMs: 15 * DAY,
-      itemIds: [602],
+      itemIds: [604],
     },
     {
       id: 309,
@@ -161,20 +138,16 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
       userId: 1001,
       assignmentId: 301,
       status: '2',
-      countCompletedAssign: 1,
-      percentage: 50,
       ...started(20 * DAY),
       progressCourseId: 101,
     },
-    { id: 9102, userId: 1001, assignmentId: 302, status: '1', countCompletedAssign: 0, percentage: 0 },
-    { id: 9103, userId: 1001, assignmentId: 303, status: '1', countCompletedAssign: 0, percentage: 0 },
+    { id: 9102, userId: 1001, assignmentId: 302, status: '1' },
+    { id: 9103, userId: 1001, assignmentId: 303, status: '1' },
     {
       id: 9104,
       userId: 1001,
       assignmentId: 304,
       status: '3',
-      countCompletedAssign: 1,
-      percentage: 100,
       ...started(45 * DAY),
       completedAgoMs: 40 * DAY,
     },
@@ -183,8 +156,6 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
       userId: 1001,
       assignmentId: 305,
       status: '3',
-      countCompletedAssign: 1,
-      percentage: 100,
       ...started(9 * DAY),
       completedAgoMs: 2 * DAY,
     },
@@ -193,8 +164,6 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
       userId: 1001,
       assignmentId: 306,
       status: '3',
-      countCompletedAssign: 1,
-      percentage: 100,
       ...started(4 * DAY),
       completedAgoMs: DAY,
     },
@@ -203,8 +172,6 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
       userId: 1001,
       assignmentId: 307,
       status: '2',
-      countCompletedAssign: 1,
-      percentage: 50,
       ...started(50 * DAY),
     },
     {
@@ -212,40 +179,12 @@ export function seedAssignments(baseUrl: string): AssignmentSeeds {
       userId: 1001,
       assignmentId: 308,
       status: '3',
-      countCompletedAssign: 1,
-      percentage: 100,
       ...started(14 * DAY),
       completedAgoMs: 7 * DAY,
     },
     // Another learner of the same workspace on one of the same assignments, and one of another workspace.
-    { id: 9201, userId: 1002, assignmentId: 302, status: '1', countCompletedAssign: 0, percentage: 0 },
-    { id: 9301, userId: 2001, assignmentId: 309, status: '1', countCompletedAssign: 0, percentage: 0 },
+    { id: 9201, userId: 1002, assignmentId: 302, status: '1' },
+    { id: 9301, userId: 2001, assignmentId: 309, status: '1' },
   ];
-  const learningPaths: SeedAssignmentLearningPath[] = [
-    {
-      id: 601,
-      businessId: 1,
-      name: 'New Team Lead',
-      description: 'The first months of leading a team.',
-      thumbnailUrl: fixtureUrl(baseUrl, 'thumbnails/course-102.svg'),
-      duration: 5_400_000,
-      courseCount: 3,
-      chapterCount: 3,
-      lessonCount: 9,
-      progress: { 1001: { countCourseCompleted: 2, status: 1 } },
-    },
-    {
-      id: 602,
-      businessId: 1,
-      name: 'Safety First',
-      description: 'Stay safe, keep others safe.',
-      thumbnailUrl: fixtureUrl(baseUrl, 'thumbnails/course-102.svg'),
-      duration: 3_000_000,
-      courseCount: 2,
-      chapterCount: 2,
-      lessonCount: 4,
-      progress: { 1001: { countCourseCompleted: 2, status: 2 } },
-    },
-  ];
-  return { assignments, entries, learningPaths };
+  return { assignments, entries };
 }

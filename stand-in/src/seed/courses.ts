@@ -46,6 +46,8 @@ export interface SeedCourse {
   name: string;
   description: string;
   shortDescription: string;
+  /** What the learner takes away, as the course's card lists it; a default list when left out. */
+  learnDetail?: string[];
   businessId: number;
   thumbnailUrl: string;
   certificate: boolean;

@@ -1,6 +1,6 @@
 import { type SeedTest, TEST_TYPE } from './course-tests';
 import type { CourseChapter, CourseInstructor, SeedCourse } from './courses';
-import { fixtureUrl } from './fixture-url';
+import { coursePictureUrl, fixtureUrl } from './fixture-url';
 
 /**
  * The courses of the course detail screen, one for each next step the detail's bottom bar can
@@ -41,8 +41,6 @@ export interface SeedCourseDetail {
   introductionLink?: unknown;
   /** 'absent' leaves the key out; the default is whether the course is not suspended. */
   canWatch?: boolean | 'absent';
-  /** The learner's lesson counts in place of their own progress. */
-  progress?: { countCompletedLesson: number; countLesson: number | null };
   /** Results by test type in place of the learner's attempts. */
   results?: { pre?: SeedExamResult; post?: SeedExamResult };
   /** Left out when undefined; the default comes from the workspace's settings. */
@@ -126,7 +124,7 @@ export function seedDetailCourses(baseUrl: string): SeedCourse[] {
     description: `<p>${name}: what it covers.</p>`,
     shortDescription: `${name} in short.`,
     businessId: 1,
-    thumbnailUrl: fixtureUrl(baseUrl, 'thumbnails/course-101.svg'),
+    thumbnailUrl: coursePictureUrl(baseUrl, id),
     certificate: false,
     havePreTest: false,
     difficult: { id: 1, name: 'Beginner' },
@@ -161,7 +159,6 @@ export function seedDetailCourses(baseUrl: string): SeedCourse[] {
 /** The detail replies' own values, by course. */
 export function seedCourseDetails(): SeedCourseDetail[] {
   const c = DETAIL_COURSE;
-  const done = (lessons: number) => ({ countCompletedLesson: lessons, countLesson: lessons });
   return [
     { courseId: c.notStarted, introductionLink: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=42s' },
     { courseId: c.preTestSkippable, introductionLink: 'https://youtu.be/aqz-KE-bpKQ', action: [] },
@@ -173,19 +170,16 @@ export function seedCourseDetails(): SeedCourseDetail[] {
     {
       courseId: c.postTestFailed,
       introductionLink: 'https://www.youtube.com/embed/aqz-KE-bpKQ',
-      progress: done(4),
       // Only the post-test is sent; a score with a fraction and a percentage with one.
       results: { post: { score: 1.9, scoreTotal: 3, scorePercent: 66.7, status: 1 } },
     },
     {
       courseId: c.classProjectPending,
       introductionLink: 'https://example.com/not-a-video',
-      progress: done(4),
     },
     {
       courseId: c.certificate,
       introductionLink: 'https://www.youtube.com/shorts/aqz-KE-bpKQ',
-      progress: done(4),
       results: { post: { score: 3, scoreTotal: 3, scorePercent: 100, status: 2 } },
       certificateUrl: null,
     },
@@ -199,15 +193,12 @@ export function seedCourseDetails(): SeedCourseDetail[] {
       courseId: c.suspended,
       introductionLink: 'https://youtu.be/aqz-KE-bpKQ',
       canWatch: false,
-      progress: done(4),
     },
     {
       courseId: c.moreChaptersThanListed,
       introductionLink: 'https://youtu.be/aqz-KE-bpKQ',
       chapterCount: 5,
       chaptersWithoutLessons: [c.moreChaptersThanListed * 10 + 2],
-      // A lesson count the service left out: never completed, whatever is done.
-      progress: { countCompletedLesson: 2, countLesson: null },
     },
     { courseId: c.hostileDescription, introductionLink: 'https://youtu.be/aqz-KE-bpKQ' },
     { courseId: c.withoutVideo },

@@ -1,7 +1,8 @@
 import { seedCategories } from './categories-and-providers';
 import type { SeedCourse } from './courses';
-import { ENROLMENT_STATUS, type Enrolment } from './enrolments';
-import { fixtureUrl } from './fixture-url';
+import type { SeedEnrolment } from './enrolments';
+import type { SeedWatchProgress } from './watch-progress';
+import { coursePictureUrl, fixtureUrl } from './fixture-url';
 
 /**
  * The demo workspace's courses of the home feed: 42 courses (ids 701 to 742) to page through,
@@ -72,8 +73,6 @@ const upcoming: Record<number, string> = {
 /** The day `days` after 1 March 2025, 03:00 UTC, as ISO-8601 text: later ids are newer. */
 const day = (days: number): string => new Date(Date.UTC(2025, 2, 1 + days, 3)).toISOString();
 
-const thumbnails = ['thumbnails/course-101.svg', 'thumbnails/course-102.svg', 'thumbnails/course-103.svg'];
-
 export function seedHomeFeedCourses(baseUrl: string): SeedCourse[] {
   const categories = seedCategories().filter((c) => c.categoryType === 'B2B');
   return Array.from({ length: COUNT }, (_, index): SeedCourse => {
@@ -88,7 +87,7 @@ export function seedHomeFeedCourses(baseUrl: string): SeedCourse[] {
       description: `<p>${name}: what to do on Monday morning.</p>`,
       shortDescription: `${name} in ${lessons} short lessons.`,
       businessId: 1,
-      thumbnailUrl: fixtureUrl(baseUrl, thumbnails[index % thumbnails.length]!),
+      thumbnailUrl: coursePictureUrl(baseUrl, id),
       certificate: index % 2 === 0,
       havePreTest: false,
       difficult: index % 2 === 0 ? { id: 1, name: 'Beginner' } : { id: 2, name: 'Intermediate' },
@@ -145,22 +144,29 @@ export function seedHomeFeedFacts(): FeedCourseFacts[] {
   return facts;
 }
 
-/** The demo user's courses in progress, each at its own point (62.5 % as the service may send it). */
-export function seedHomeFeedEnrolments(): Enrolment[] {
-  const studying = (id: number, courseId: number, percent: number, days: number): Enrolment => ({
+/** The demo user's feed courses in progress: where each stands is its watched lessons. */
+const demoStudying: { id: number; courseId: number; watched: number; days: number }[] = [
+  // 705 has two lessons, the others three: 50 %, 33 %, 67 % and not begun.
+  { id: 5701, courseId: 705, watched: 1, days: 40 },
+  { id: 5702, courseId: 709, watched: 1, days: 41 },
+  { id: 5703, courseId: 712, watched: 2, days: 42 },
+  { id: 5704, courseId: 718, watched: 0, days: 43 },
+];
+
+export function seedHomeFeedEnrolments(): SeedEnrolment[] {
+  return demoStudying.map(({ id, courseId, days }) => ({
     id,
     userId: 1001,
     courseId,
-    status: ENROLMENT_STATUS.studying,
-    countCompletedLesson: 0,
-    countCompletedChapter: 0,
-    percent,
     enrollmentDate: day(days),
-  });
-  return [
-    studying(5701, 710, 45, 40),
-    studying(5702, 713, 80, 41),
-    studying(5703, 716, 62.5, 42),
-    studying(5704, 719, 12, 43),
-  ];
+    lastStudiedAt: day(days + 5),
+  }));
+}
+
+export function seedHomeFeedWatchProgress(): SeedWatchProgress[] {
+  return demoStudying.map(({ courseId, watched }) => ({
+    userId: 1001,
+    courseId,
+    watchedLessonIds: Array.from({ length: watched }, (_, n) => courseId * 100 + 11 + n),
+  }));
 }

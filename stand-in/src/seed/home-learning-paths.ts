@@ -1,4 +1,4 @@
-import { fixtureUrl } from './fixture-url';
+import { pathPictureUrl } from './fixture-url';
 
 /** A learning path of the public list: its courses in order, and what its record says of itself. */
 export interface SeedPublicLearningPath {
@@ -58,7 +58,7 @@ export function seedPublicLearningPaths(baseUrl: string): SeedPublicLearningPath
       description: `<p>${name}, step by step.</p>`,
       learnDetail: [`The ideas of ${name}`, 'Practice at work'],
       suitable: ['Everyone in the company'],
-      thumbnailUrl: index === 2 ? null : fixtureUrl(baseUrl, `thumbnails/course-10${1 + (index % 3)}.svg`),
+      thumbnailUrl: index === 2 ? null : pathPictureUrl(baseUrl, id),
       courseIds: Array.from({ length: 2 + (index % 3) }, (_, n) => first + n),
       countLearner: 3 + ((index * 11) % 40),
       ...(index === 0 ? { duration: 5_400_000.7 } : {}),

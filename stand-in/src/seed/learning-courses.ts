@@ -1,5 +1,5 @@
 import type { CourseCategory, CourseInstructor, SeedCourse } from './courses';
-import { fixtureUrl } from './fixture-url';
+import { coursePictureUrl, fixtureUrl } from './fixture-url';
 
 /** Lengths of the clips under fixtures/videos, in milliseconds. */
 export const CLIP_LENGTH_MS = { 'clip-4s': 4_000, 'clip-6s': 6_000, 'clip-8s': 8_000 } as const;
@@ -63,9 +63,8 @@ export function seedLearningCourses(baseUrl: string): SeedCourse[] {
   };
   const video = (clip: Clip) => ({ video: fixtureUrl(baseUrl, `videos/${clip}.webm`) });
   const pdf = fixtureUrl(baseUrl, 'sample.pdf');
-  const thumbnail = fixtureUrl(baseUrl, 'thumbnails/course-103.svg');
-  const common = { instructor, createdAt, updatedAt, thumbnailUrl: thumbnail, countLearner: 12 };
-  return [
+  const common = { instructor, createdAt, updatedAt, countLearner: 12 };
+  const courses: Omit<SeedCourse, 'thumbnailUrl'>[] = [
     {
       ...common,
       id: 201,
@@ -303,4 +302,5 @@ export function seedLearningCourses(baseUrl: string): SeedCourse[] {
       ],
     },
   ];
+  return courses.map((course) => ({ ...course, thumbnailUrl: coursePictureUrl(baseUrl, course.id) }));
 }

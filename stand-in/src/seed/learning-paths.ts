@@ -1,4 +1,4 @@
-import { fixtureUrl } from './fixture-url';
+import { pathPictureUrl } from './fixture-url';
 
 /** One learning path of a workspace: its courses in order. */
 export interface SeedLearningPath {
@@ -19,11 +19,6 @@ export interface SeedLearningPath {
   subCategories: unknown[];
   createdAt: string;
   updatedAt: string;
-  /**
-   * The learner's lesson counts in a course (by id) as this path reports them, in place of their
-   * own standing, and the service's percent when it is not the counts' share.
-   */
-  courseProgress?: Record<number, { countCompletedLesson: number; countLesson: number; percent?: number }>;
 }
 
 /** A learner's enrolment in a learning path. */
@@ -40,7 +35,6 @@ export interface LearningPathEnrolment {
 export function seedLearningPaths(baseUrl: string): SeedLearningPath[] {
   const common = {
     businessId: 1,
-    thumbnailUrl: fixtureUrl(baseUrl, 'thumbnails/course-102.svg'),
     displayType: 'course',
     categories: [],
     subCategories: [],
@@ -48,7 +42,7 @@ export function seedLearningPaths(baseUrl: string): SeedLearningPath[] {
     createdAt: '2025-04-02T10:00:00+07:00',
     updatedAt: '2025-05-21T03:00:00.000Z',
   };
-  return [
+  const paths: Omit<SeedLearningPath, 'thumbnailUrl'>[] = [
     {
       ...common,
       id: 601,
@@ -120,9 +114,9 @@ export function seedLearningPaths(baseUrl: string): SeedLearningPath[] {
       // One course part done, one finished, one started without a lesson done.
       courseIds: [201, 101, 103],
       countLearner: 7,
-      courseProgress: { 201: { countCompletedLesson: 4, countLesson: 10, percent: 35 } },
     },
   ];
+  return paths.map((path) => ({ ...path, thumbnailUrl: pathPictureUrl(baseUrl, path.id) }));
 }
 
 export function seedLearningPathEnrolments(): LearningPathEnrolment[] {
@@ -130,5 +124,6 @@ export function seedLearningPathEnrolments(): LearningPathEnrolment[] {
     { userId: 1001, learningPathId: 601, enrolledAt: '2025-05-01T02:00:00.000Z' },
     { userId: 1001, learningPathId: 604, enrolledAt: '2025-05-03T02:00:00.000Z' },
     { userId: 1001, learningPathId: 605, enrolledAt: '2025-05-05T02:00:00.000Z' },
+    { userId: 1002, learningPathId: 605, enrolledAt: '2025-05-06T02:00:00.000Z' },
   ];
 }

@@ -1,6 +1,7 @@
 import type { SeedCourse } from './courses';
-import { ENROLMENT_STATUS, type Enrolment } from './enrolments';
-import { fixtureUrl } from './fixture-url';
+import type { SeedEnrolment } from './enrolments';
+import type { SeedWatchProgress } from './watch-progress';
+import { coursePictureUrl, fixtureUrl, pathPictureUrl } from './fixture-url';
 import type { User } from './users';
 import type { LearningPathEnrolment, SeedLearningPath } from './learning-paths';
 import type { Workspace } from './workspaces';
@@ -93,13 +94,7 @@ export function studyHallLearner(password: string): User {
     roleId: 3,
     createdAt: '2024-10-01T03:00:00.000Z',
     updatedAt: '2025-02-01T03:00:00.000Z',
-    progressCount: {
-      countOwner: 24,
-      countEnroll: 24,
-      countLearning: 16,
-      countCompleted: 8,
-      countNotStarted: 4,
-    },
+    countOwner: 24,
     totalWatch: 7_200_000,
     assignmentOverview: { amountNotStart: 0, amountInProgress: 0, amountCompleted: 0, amountOverDue: 0 },
     verifyName: true,
@@ -124,7 +119,7 @@ export function studyHallCourses(baseUrl: string): SeedCourse[] {
       description: `<p>${name} for busy teams.</p>`,
       shortDescription: `${name} in short lessons.`,
       businessId: STUDY_HALL_BUSINESS_ID,
-      thumbnailUrl: fixtureUrl(baseUrl, `thumbnails/course-${101 + (index % 3)}.svg`),
+      thumbnailUrl: coursePictureUrl(baseUrl, id),
       certificate: index % 2 === 0,
       havePreTest: false,
       difficult: { id: 1, name: 'Beginner' },
@@ -158,23 +153,37 @@ export function studyHallCourses(baseUrl: string): SeedCourse[] {
  * another one, so the newest-studied and the joined-first orders differ. The service reports one
  * finished course (516, not 501) at 95 percent.
  */
-export function studyHallEnrolments(): Enrolment[] {
+export function studyHallEnrolments(): SeedEnrolment[] {
   return Array.from({ length: enrolledCourses }, (_, index) => {
-    const finished = isFinishedAt(index);
-    const completedLessons = finished ? lessonsPerCourse : index % lessonsPerCourse;
     const lastStudied = day(150 + ((index * 7) % enrolledCourses));
     return {
       id: 50_001 + index,
       userId: LEARNER_ID,
       courseId: courseIdAt(index),
-      status: finished ? ENROLMENT_STATUS.finished : ENROLMENT_STATUS.studying,
-      countCompletedLesson: completedLessons,
-      countCompletedChapter: finished ? 1 : 0,
-      percent: index === 15 ? 95 : (completedLessons * 100) / lessonsPerCourse,
       enrollmentDate: day(index),
-      ...(finished ? { completedDate: lastStudied } : { lastStudiedAt: lastStudied }),
+      ...(isFinishedAt(index) ? { completedDate: lastStudied } : { lastStudiedAt: lastStudied }),
     };
   });
+}
+
+/** A course under way has its first lessons watched: none, one, two or three of four. */
+export function studyHallWatchProgress(): SeedWatchProgress[] {
+  return Array.from({ length: enrolledCourses }, (_, index): SeedWatchProgress[] => {
+    const courseId = courseIdAt(index);
+    if (index === 15)
+      return [
+        { userId: LEARNER_ID, courseId, watchedLessonIds: [], finished: true, reported: { percent: 95 } },
+      ];
+    if (isFinishedAt(index)) return [];
+    const watched = index % lessonsPerCourse;
+    return [
+      {
+        userId: LEARNER_ID,
+        courseId,
+        watchedLessonIds: Array.from({ length: watched }, (_, lesson) => courseId * 100 + lesson + 1),
+      },
+    ];
+  }).flat();
 }
 
 const finishedCourseIds = Array.from({ length: enrolledCourses }, (_, i) => i)
@@ -232,7 +241,7 @@ export function studyHallLearningPaths(baseUrl: string): SeedLearningPath[] {
     name,
     description: `<p>${name}: courses in a sensible order.</p>`,
     learnDetail: ['Courses in order'],
-    thumbnailUrl: fixtureUrl(baseUrl, `thumbnails/course-${101 + (index % 3)}.svg`),
+    thumbnailUrl: pathPictureUrl(baseUrl, 701 + index),
     courseIds: pathCourseIds(index),
     displayType: 'course',
     countLearner: 5 + index,

@@ -7,7 +7,7 @@ import {
   seedDetailCourseTests,
   seedDetailCourses,
 } from './detail-courses';
-import { type Enrolment, seedEnrolments } from './enrolments';
+import { type SeedEnrolment, seedEnrolments } from './enrolments';
 import {
   type LearningPathEnrolment,
   type SeedLearningPath,
@@ -15,7 +15,7 @@ import {
   seedLearningPaths,
 } from './learning-paths';
 import { type HomeFeedSeed, seedHomeFeed } from './home-feed';
-import { seedHomeFeedCourses, seedHomeFeedEnrolments } from './home-feed-courses';
+import { seedHomeFeedCourses, seedHomeFeedEnrolments, seedHomeFeedWatchProgress } from './home-feed-courses';
 import { toLearningPathDetailSeed } from './home-learning-path-details';
 import { seedPublicLearningPaths } from './home-learning-paths';
 import { seedLearningCourses } from './learning-courses';
@@ -23,10 +23,14 @@ import {
   studyHallCourses,
   studyHallEnrolments,
   studyHallLearner,
+  studyHallWatchProgress,
   studyHallLearningPaths,
   studyHallPathEnrolments,
   studyHallWorkspace,
 } from './my-learning-seed';
+import { storeCourseContent, storeCourseTests } from './store-course-content';
+import { type SeedStoreCourse, seedStoreCourses } from './store-courses';
+import { type SeedWatchProgress, seedWatchProgress } from './watch-progress';
 import { DEMO_PASSWORD, type User, seedUsers } from './users';
 import { type Workspace, seedWorkspaces } from './workspaces';
 
@@ -35,7 +39,9 @@ export interface SeedData {
   workspaces: Workspace[];
   users: User[];
   courses: SeedCourse[];
-  enrolments: Enrolment[];
+  enrolments: SeedEnrolment[];
+  /** Each learner's watched lessons and resume point per course, before the socket moves them. */
+  watchProgress: SeedWatchProgress[];
   courseTests: SeedTest[];
   /** The course detail replies' own values, by course. */
   courseDetails: SeedCourseDetail[];
@@ -43,10 +49,14 @@ export interface SeedData {
   learningPathEnrolments: LearningPathEnrolment[];
   /** The home feed's categories, providers, learning paths, picks and assignments. */
   homeFeed: HomeFeedSeed;
+  /** The demo workspace's store cards; each one's course is among `courses` too. */
+  storeCourses: SeedStoreCourse[];
   assignments: AssignmentSeeds;
 }
 
 export function createSeedData(baseUrl: string): SeedData {
+  const homeFeed = seedHomeFeed(baseUrl);
+  const storeCourses = seedStoreCourses(baseUrl, homeFeed.categories, homeFeed.providers[1] ?? []);
   return {
     workspaces: [...seedWorkspaces(baseUrl), studyHallWorkspace(baseUrl)],
     users: [...seedUsers(baseUrl), studyHallLearner(DEMO_PASSWORD)],
@@ -56,9 +66,15 @@ export function createSeedData(baseUrl: string): SeedData {
       ...seedDetailCourses(baseUrl),
       ...seedHomeFeedCourses(baseUrl),
       ...studyHallCourses(baseUrl),
+      ...storeCourses.map((store) => storeCourseContent(store, homeFeed.categories, baseUrl)),
     ],
     enrolments: [...seedEnrolments(), ...seedHomeFeedEnrolments(), ...studyHallEnrolments()],
-    courseTests: [...seedCourseTests(), ...seedDetailCourseTests()],
+    watchProgress: [...seedWatchProgress(), ...seedHomeFeedWatchProgress(), ...studyHallWatchProgress()],
+    courseTests: [
+      ...seedCourseTests(),
+      ...seedDetailCourseTests(),
+      ...storeCourses.flatMap(storeCourseTests),
+    ],
     courseDetails: seedCourseDetails(),
     learningPaths: [
       ...seedLearningPaths(baseUrl),
@@ -66,7 +82,8 @@ export function createSeedData(baseUrl: string): SeedData {
       ...seedPublicLearningPaths(baseUrl).map(toLearningPathDetailSeed),
     ],
     learningPathEnrolments: [...seedLearningPathEnrolments(), ...studyHallPathEnrolments()],
-    homeFeed: seedHomeFeed(baseUrl),
-    assignments: seedAssignments(baseUrl),
+    homeFeed,
+    storeCourses,
+    assignments: seedAssignments(),
   };
 }

@@ -1,5 +1,5 @@
 import { type SeedCategory, type SeedProvider } from './categories-and-providers';
-import { fixtureUrl } from './fixture-url';
+import { coursePictureUrl, fixtureUrl } from './fixture-url';
 
 /** One generated course of the demo workspace's store. */
 export interface SeedStoreCourse {
@@ -15,6 +15,10 @@ export interface SeedStoreCourse {
   chapterCount: number;
   lessonCount: number;
   countLearner: number;
+  /** Every other course awards a certificate (and so ends with a post-test); every third has a pre-test. */
+  certificate: boolean;
+  havePreTest: boolean;
+  description: string;
   createdAt: string;
   updatedAt: string;
   thumbnailUrl: string;
@@ -24,12 +28,13 @@ export interface SeedStoreCourse {
 
 export const STORE_COURSE_COUNT = 1000;
 export const FIRST_STORE_COURSE_ID = 5001;
+/** What every store course's card says the learner takes away. */
+export const STORE_LEARN_DETAIL = ['ทำความเข้าใจพื้นฐาน', 'ฝึกใช้งานจริง'];
 export const DIFFICULTY_NAMES = ['ง่าย', 'ปานกลาง', 'ยาก'] as const;
 
 const topics = ['Excel', 'การขาย', 'Leadership', 'Python', 'การเงิน', 'Design', 'การบริการ', 'Security'];
 const levels = ['เบื้องต้น', 'Practical', 'ขั้นสูง', 'Workshop', 'Masterclass'];
 const instructors = ['Anan K.', 'Busaba T.', 'Chai W.', 'Darin P.', 'Ekkachai S.'];
-const thumbnails = ['course-101.svg', 'course-102.svg', 'course-103.svg'];
 
 /**
  * A fixed step through the numbers: the same courses on every start. Durations reach from a few
@@ -52,9 +57,10 @@ export function seedStoreCourses(
     if (subCategory === undefined) throw new Error(`category ${category.id} needs two sub-categories`);
     const chapterCount = 1 + (n % 7);
     const instructorIndex = n % instructors.length;
+    const name = `${topics[n % topics.length]} ${levels[(n * 3) % levels.length]} #${n + 1}`;
     courses.push({
       id,
-      name: `${topics[n % topics.length]} ${levels[(n * 3) % levels.length]} #${n + 1}`,
+      name,
       categoryId: category.id,
       subCategoryId: subCategory.id,
       providerId: providerIds[(n * 5) % providerIds.length] ?? 1,
@@ -63,9 +69,12 @@ export function seedStoreCourses(
       chapterCount,
       lessonCount: chapterCount * 3,
       countLearner: (n * 7877) % 10_007,
+      certificate: id % 2 === 0,
+      havePreTest: id % 3 === 0,
+      description: `${name}: a course of the store`,
       createdAt: new Date(Date.UTC(2023, 0, 1) + n * 3_600_000 * 7).toISOString(),
       updatedAt: new Date(Date.UTC(2024, 0, 1) + n * 3_600_000 * 7).toISOString(),
-      thumbnailUrl: fixtureUrl(baseUrl, `thumbnails/${thumbnails[n % thumbnails.length]}`),
+      thumbnailUrl: coursePictureUrl(baseUrl, id),
       ...(n % 25 === 24
         ? {}
         : {

@@ -1,4 +1,4 @@
-import type { AssignmentOverviewDataModel, UserProgressCountModel } from '../records/user-records';
+import type { AssignmentOverviewDataModel } from '../records/user-records';
 import { fixtureUrl } from './fixture-url';
 
 /** Every demo account signs in with this password (test data of the stand-in only). */
@@ -15,7 +15,8 @@ export interface User {
   roleId: number;
   createdAt: string;
   updatedAt: string;
-  progressCount: UserProgressCountModel;
+  /** The courses in the learner's library; the other counters are counted from their enrolments. */
+  countOwner: number;
   /** Total watch time in milliseconds. */
   totalWatch: number;
   assignmentOverview: AssignmentOverviewDataModel;
@@ -25,14 +26,6 @@ export interface User {
   certName?: string;
   certLastName?: string;
 }
-
-const noProgress: UserProgressCountModel = {
-  countOwner: 0,
-  countEnroll: 0,
-  countLearning: 0,
-  countCompleted: 0,
-  countNotStarted: 0,
-};
 
 const noAssignments: AssignmentOverviewDataModel = {
   amountNotStart: 0,
@@ -57,13 +50,7 @@ export function seedUsers(baseUrl: string): User[] {
       firstName: 'Ploy',
       lastName: 'Srisuk',
       profileImage: fixtureUrl(baseUrl, 'profiles/demo-user.svg'),
-      progressCount: {
-        countOwner: 7,
-        countEnroll: 5,
-        countLearning: 3,
-        countCompleted: 2,
-        countNotStarted: 2,
-      },
+      countOwner: 7,
       totalWatch: 3_900_000,
       assignmentOverview: { amountNotStart: 2, amountInProgress: 1, amountCompleted: 4, amountOverDue: 1 },
       verifyName: true,
@@ -73,7 +60,7 @@ export function seedUsers(baseUrl: string): User[] {
       id: 1002,
       businessId: 1,
       email: 'noname@kestrelwing.test',
-      progressCount: { ...noProgress, countOwner: 1, countEnroll: 1, countCompleted: 1 },
+      countOwner: 1,
       totalWatch: 0,
       assignmentOverview: noAssignments,
     },
@@ -84,7 +71,7 @@ export function seedUsers(baseUrl: string): User[] {
       email: 'pink@kestrelwing.test',
       firstName: 'Mali',
       lastName: 'Chaiyo',
-      progressCount: noProgress,
+      countOwner: 0,
       totalWatch: 600_000,
       assignmentOverview: noAssignments,
       verifyName: false,
@@ -96,7 +83,7 @@ export function seedUsers(baseUrl: string): User[] {
       email: 'green@kestrelwing.test',
       firstName: 'Krit',
       lastName: 'Thongdee',
-      progressCount: noProgress,
+      countOwner: 0,
       totalWatch: 0,
       assignmentOverview: noAssignments,
       verifyName: false,
@@ -108,7 +95,7 @@ export function seedUsers(baseUrl: string): User[] {
       email: 'plain@kestrelwing.test',
       firstName: 'Dao',
       lastName: 'Rakdee',
-      progressCount: noProgress,
+      countOwner: 0,
       totalWatch: 0,
       assignmentOverview: noAssignments,
       verifyName: false,

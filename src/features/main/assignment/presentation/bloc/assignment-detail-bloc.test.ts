@@ -54,7 +54,7 @@ describe('AssignmentDetailBloc', () => {
       'loading',
       { courses: [101, 103], paths: undefined, status: '2' },
       'loading',
-      { courses: undefined, paths: [601, 602], status: '1' },
+      { courses: undefined, paths: [601, 604], status: '1' },
     ]);
   });
 
@@ -78,9 +78,9 @@ describe('AssignmentDetailBloc', () => {
     await bloc.settle();
     expect(states.map(summary).slice(2)).toEqual([
       'loading',
-      { courses: undefined, paths: [601, 602], status: '1' },
+      { courses: undefined, paths: [601, 604], status: '1' },
       'loading',
-      { courses: undefined, paths: [601, 602], status: '2' },
+      { courses: undefined, paths: [601, 604], status: '2' },
     ]);
     expect(notStarted.status).toBe('1');
     const last = states.at(-1);

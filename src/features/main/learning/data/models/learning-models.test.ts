@@ -67,7 +67,7 @@ describe('records read from the service', () => {
       currentTime: 2500.5,
     });
     expect(record.getProgress?.userAttendLessons?.map((l) => l.externalLessonId)).toEqual([
-      20111, 20112, 20113,
+      20111, 20112, 20113, 20122,
     ]);
     expect(course?.business).toMatchObject({ id: 1, canSkipVideo: false });
   });
@@ -106,8 +106,9 @@ describe('records read from the service', () => {
 
   it('reads the attendance and skip replies', async () => {
     const repository = await repositoryFor('demo@kestrelwing.test');
+    // demo@ is enrolled in the course they are studying.
     expect(valueOf(await repository.userAttendCourse(201))).toMatchObject({
-      everRegistered: false,
+      everRegistered: true,
       userAttendCourseData: { externalCourseId: 201, countLesson: 7, status: 1, skip: false },
     });
     expect(valueOf(await repository.skipPretest(102))).toEqual({ message: 'Skip pre-test success' });
