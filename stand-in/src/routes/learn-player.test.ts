@@ -1,7 +1,8 @@
-import { type Socket, io } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { type StandIn, startStandIn } from '../server';
+import { openProgressSocket } from '../testing/progress-socket-client';
 import { bearer, call, signIn } from '../testing/http-client';
 
 let standIn: StandIn;
@@ -38,21 +39,7 @@ async function watch(courseId: number, token = demo.accessToken) {
   };
 }
 
-async function openSocket(): Promise<Socket> {
-  const socket = io(standIn.url, {
-    path: '/api/ws',
-    transports: ['websocket'],
-    forceNew: true,
-    reconnection: false,
-    query: { token: demo.refreshToken },
-  });
-  sockets.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', resolve);
-    socket.once('connect_error', reject);
-  });
-  return socket;
-}
+const openSocket = (): Promise<Socket> => openProgressSocket(standIn.url, demo.refreshToken, sockets);
 
 const ref = (externalLessonId: number, chapterIndex: number, lessonIndex: number) => ({
   externalLessonId,

@@ -1,7 +1,8 @@
-import { type Socket, io } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { type StandIn, startStandIn } from '../server';
+import { openProgressSocket } from '../testing/progress-socket-client';
 import { createSeedData } from '../seed/seed-data';
 import { bearer, call, signIn } from '../testing/http-client';
 
@@ -147,21 +148,7 @@ const disagreements = (seen: Map<number, Set<string>>): string[] =>
     return texts.size > 1 || percents.size > 1 ? [`${courseId}: ${[...places].join(' | ')}`] : [];
   });
 
-async function openSocket(): Promise<Socket> {
-  const socket = io(standIn.url, {
-    path: '/api/ws',
-    transports: ['websocket'],
-    forceNew: true,
-    reconnection: false,
-    query: { token: demo.refreshToken },
-  });
-  sockets.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', resolve);
-    socket.once('connect_error', reject);
-  });
-  return socket;
-}
+const openSocket = (): Promise<Socket> => openProgressSocket(standIn.url, demo.refreshToken, sockets);
 
 describe("the demo user's one progress record per course", () => {
   it('gives every place the same figures, for the seeds and after lessons watched in the player', async () => {
