@@ -8,7 +8,12 @@ export default defineConfig((env) =>
   mergeConfig(appConfig(env), {
     root: resolve(import.meta.dirname, 'e2e/harness'),
     publicDir: false,
-    build: { outDir: resolve(import.meta.dirname, 'dist-harness'), emptyOutDir: true },
+    build: {
+      outDir: resolve(import.meta.dirname, 'dist-harness'),
+      emptyOutDir: true,
+      // The harness's entry takes Ionic's React package whole (about 1.2 MB), as a test page may.
+      chunkSizeWarningLimit: 1500,
+    },
     preview: { port: 4174 },
   }),
 );

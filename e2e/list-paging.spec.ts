@@ -19,16 +19,17 @@ const laterPages = async (standIn: StandInControl, path: string): Promise<Logged
   );
 const sentAt = (request: LoggedRequest): number => Date.parse(request.at);
 
-test('my learning: two finished courses ask for no page 2 until pulled past the end, then once per redraw', async ({
+test('my learning: one finished course asks for no page 2 until pulled past the end, then once per redraw', async ({
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '/home');
+  // noname@ has finished one course: a list far shorter than its screen.
+  await openSignedIn(page, standIn, '/home', 'noname@kestrelwing.test');
   await tab(page, 'My Learning').click();
   const list = visiblePage(page).locator('[data-kw-list="my-learning"]');
   await expect(list.getByRole('link').first()).toBeVisible();
   await visiblePage(page).getByRole('button', { name: 'เรียนจบ' }).click();
-  await expect(list.getByRole('link')).toHaveCount(2);
+  await expect(list.getByRole('link')).toHaveCount(1);
   const pulled = Date.now();
 
   await wheel(page, 200, list);
@@ -36,10 +37,10 @@ test('my learning: two finished courses ask for no page 2 until pulled past the 
     await expect
       .poll(async () => (await laterPages(standIn, path)).map((r) => r.query['page']))
       .toEqual(['2']);
-  // Nothing was asked for before the pull, and the empty pages leave the two courses.
+  // Nothing was asked for before the pull, and the empty pages leave the one course.
   for (const path of COURSE_LISTS)
     expect(sentAt((await laterPages(standIn, path))[0]!)).toBeGreaterThanOrEqual(pulled - 5);
-  await expect(list.getByRole('link')).toHaveCount(2);
+  await expect(list.getByRole('link')).toHaveCount(1);
 
   // Pulled again until the next page goes out: once the page-2 lists are drawn, one pull, one page.
   // A pull is tried again only when the one before it has asked for nothing for a while.
