@@ -64,10 +64,12 @@ test('the courses tab: a short result asks for nothing until dragged past the en
 }) => {
   await openSignedIn(page, standIn, '/home');
   await tab(page, 'Courses').click();
+  const rows = catalogue(page).getByRole('list', { name: 'คอร์ส', exact: true }).getByRole('link');
+  // A search is taken once the tab has its first page, as the user sees it.
+  await expect(rows.first()).toBeVisible();
   const field = catalogue(page).getByRole('searchbox', { name: 'ค้นหา' });
   await field.fill('#100');
   await field.press('Enter');
-  const rows = catalogue(page).getByRole('list', { name: 'คอร์ส', exact: true }).getByRole('link');
   await expect(rows).toHaveCount(2);
   const dragged = Date.now();
 

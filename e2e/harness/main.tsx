@@ -6,6 +6,7 @@ import { AppTheme } from '../../src/core/theme/app-theme';
 import '../../src/core/theme/fonts.css';
 import { LoadingCircle } from '../../src/core/widget/base/loading-circle';
 import { LoadingCircleHost } from '../../src/core/widget/base/loading-circle-host';
+import { startAppUnderTest } from './app-under-test';
 import { RecordingNavigator } from './recording-navigator';
 import { AssetsView } from './views/assets-view';
 import { CardsView } from './views/cards-view';
@@ -100,8 +101,5 @@ function renderView(): void {
 }
 
 // "app": the whole app under test instead of one group of views.
-// The whole app, with its page styles, loads only for the app view: the other views are measured
-// without those styles.
-if (query.get('view') === 'app')
-  void import('./app-under-test').then(({ startAppUnderTest }) => startAppUnderTest());
+if (query.get('view') === 'app') void startAppUnderTest();
 else renderView();

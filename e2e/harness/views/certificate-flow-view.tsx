@@ -38,14 +38,7 @@ const realScreens: readonly RouteName[] = [
 
 // Made once per page load: React runs the effect below twice in development checks.
 let services: Promise<void> | undefined;
-const startServices = (): Promise<void> =>
-  (services ??= Promise.all([
-    initializeDependencies(),
-    // The app's page styles, for this view only: the other views are measured without them.
-    import('@ionic/react/css/core.css'),
-    import('@ionic/react/css/structure.css'),
-    import('../../../src/core/routes/router.css'),
-  ]).then(() => undefined));
+const startServices = (): Promise<void> => (services ??= initializeDependencies());
 
 /**
  * The app's own services and its real name-confirmation and certificate screens, under a page
