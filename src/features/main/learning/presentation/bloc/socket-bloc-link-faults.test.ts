@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSocketIoProgressSocket } from '../../../../../core/network/progress-socket';
 import { FaultRelay, type FaultRelayOptions } from '../../../../../../stand-in/src/testing/fault-relay';
 import { useStandIn } from '../../../../../test/stand-in';
 import type { StandInSession } from '../../../../../test/stand-in';
-import { UserDto } from '../../../../auth/domain/entities/user-dto';
-import { SocketBloc } from './socket-bloc';
+import type { SocketBloc } from './socket-bloc';
+import { recordedSocketBloc, videoAttendFields } from './socket-bloc-testing';
 import { SocketEvent, type AttendedLesson } from './socket-event';
 import { SocketState } from './socket-state';
 
@@ -14,15 +13,7 @@ const standIn = useStandIn({ socketHeartbeat: { pingIntervalMs: 300, pingTimeout
 const lessonA = { externalLessonId: 20111, externalCourseId: 201, externalChapterId: 2011 };
 const lessonB = { externalLessonId: 20121, externalCourseId: 201, externalChapterId: 2012 };
 const lessonC = { externalLessonId: 20211, externalCourseId: 202, externalChapterId: 2021 };
-const attendFields = (lesson: typeof lessonA, lessonIndex = 0) => ({
-  ...lesson,
-  duration: 0,
-  lessonType: 1,
-  lessonTypeName: 'VIDEO',
-  lessonCountAll: 3,
-  chapterIndex: 0,
-  lessonIndex,
-});
+const attendFields = (lesson: typeof lessonA, lessonIndex = 0) => videoAttendFields(lesson, lessonIndex);
 const stamp = (percent: number) =>
   SocketEvent.lessonStamp({
     ...lessonA,
@@ -61,16 +52,7 @@ afterEach(async () => {
 async function connectedThroughRelay(options: FaultRelayOptions = {}) {
   const relay = await FaultRelay.start(standIn.url, options);
   relays.push(relay);
-  const userDto = new UserDto();
-  userDto.update({ userId: session.userId, refreshToken: session.refreshToken });
-  const bloc = new SocketBloc({
-    userDto,
-    socketUrl: () => relay.url.replace(/^http/, 'ws'),
-    openSocket: openSocketIoProgressSocket,
-  });
-  open.push(bloc);
-  const states: SocketState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const { bloc, states } = recordedSocketBloc(session, session.refreshToken, relay.url, open);
   bloc.add(SocketEvent.initialize(session.refreshToken));
   await waitForStatus(bloc, 'Connected');
   return { bloc, relay, states };

@@ -1,24 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSocketIoProgressSocket } from '../../../../../core/network/progress-socket';
 import { useStandIn } from '../../../../../test/stand-in';
 import type { StandInSession, StandInSocketLesson } from '../../../../../test/stand-in';
-import { UserDto } from '../../../../auth/domain/entities/user-dto';
-import { SocketBloc } from './socket-bloc';
+import type { SocketBloc } from './socket-bloc';
+import { recordedSocketBloc, videoAttendFields } from './socket-bloc-testing';
 import { SocketEvent } from './socket-event';
 import { SocketState } from './socket-state';
 
 const standIn = useStandIn();
 
 const lesson = { externalLessonId: 10112, externalCourseId: 101, externalChapterId: 1011 };
-const attend = SocketEvent.lessonAttend({
-  ...lesson,
-  duration: 0,
-  lessonType: 1,
-  lessonTypeName: 'VIDEO',
-  lessonCountAll: 3,
-  chapterIndex: 0,
-  lessonIndex: 1,
-});
+const attend = SocketEvent.lessonAttend(videoAttendFields(lesson, 1));
 
 let session: StandInSession;
 const open: SocketBloc[] = [];
@@ -45,17 +36,7 @@ afterEach(() => {
 
 /** A holder as the player screen makes it, with every state it emits recorded; null: nobody signed in. */
 function socketBloc(storedRefreshToken: string | null = session.refreshToken) {
-  const userDto = new UserDto();
-  userDto.update({ userId: session.userId, refreshToken: storedRefreshToken ?? undefined });
-  const bloc = new SocketBloc({
-    userDto,
-    socketUrl: () => standIn.url.replace(/^http/, 'ws'),
-    openSocket: openSocketIoProgressSocket,
-  });
-  open.push(bloc);
-  const states: SocketState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return { bloc, states };
+  return recordedSocketBloc(session, storedRefreshToken ?? undefined, standIn.url, open);
 }
 
 /** A holder whose connection is up, as it is once the player has been open a moment. */
