@@ -35,14 +35,14 @@ export function IonModal({
   children,
   ...props
 }: IonModalProps): ReactElement | null {
-  const [Element, setElement] = useState(() => loaded);
+  const [Modal, setModal] = useState(() => loaded);
   const [presented, setPresented] = useState(false);
   const failed = useEffectEvent(() => onDidDismiss?.());
   useEffect(() => {
-    if (!isOpen || Element !== undefined) return undefined;
+    if (!isOpen || Modal !== undefined) return undefined;
     let live = true;
     loadModal().then(
-      (loadedElement) => live && setElement(() => loadedElement),
+      (loadedModal) => live && setModal(() => loadedModal),
       (error: unknown) => {
         console.warn('The modal could not be loaded:', error);
         if (live) failed();
@@ -51,10 +51,10 @@ export function IonModal({
     return () => {
       live = false;
     };
-  }, [isOpen, Element]);
-  if (Element === undefined) return null;
+  }, [isOpen, Modal]);
+  if (Modal === undefined) return null;
   return createPortal(
-    <Element
+    <Modal
       {...props}
       isOpen={isOpen}
       onWillPresent={() => setPresented(true)}
@@ -64,7 +64,7 @@ export function IonModal({
       }}
     >
       <div className="ion-delegate-host ion-page">{presented && children}</div>
-    </Element>,
+    </Modal>,
     document.querySelector('ion-app') ?? document.body,
   );
 }
