@@ -11,7 +11,8 @@ export default defineConfig((env) =>
     build: {
       outDir: resolve(import.meta.dirname, 'dist-harness'),
       emptyOutDir: true,
-      // The harness's entry takes Ionic's React package whole (about 1.2 MB), as a test page may.
+      // The harness's entry takes the whole app and every view under test (about 750 kB), as a test
+      // page may.
       chunkSizeWarningLimit: 1500,
     },
     preview: { port: 4174 },

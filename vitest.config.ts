@@ -2,7 +2,6 @@ import { defineConfig } from 'vitest/config';
 import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config.ts';
 
 const define = appDefines(readSettings(), readAnalyticsServerUrl());
-const browserConditions = ['browser', 'module', 'import', 'default'];
 
 export default defineConfig({
   test: {
@@ -17,8 +16,6 @@ export default defineConfig({
       },
       {
         define,
-        resolve: { conditions: browserConditions },
-        ssr: { resolve: { conditions: browserConditions } },
         test: {
           name: 'dom',
           environment: 'jsdom',

@@ -1,4 +1,5 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '../../src/core/widget/ionic/ion-app';
+import { setupIonic } from '../../src/core/widget/ionic/setup-ionic';
 import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppColor } from '../../src/core/theme/app-color';
@@ -75,7 +76,7 @@ const views: Record<string, () => ReactElement> = {
 
 function renderView(): void {
   // As the app does: the back button's rounds are the app's own (BackButton), not Ionic's.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  setupIonic({ mode: 'md', hardwareBackButton: false });
   AppTheme.apply(new AppColor());
   document.body.style.margin = '0';
   document.body.style.fontFamily = 'var(--kw-font-family)';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../src/core/widget/ionic/ion-content';
 import { useRef, useState, type ReactElement } from 'react';
 import { EndlessListSentinel } from '../../../src/core/widget/endless/endless-list-sentinel';
 

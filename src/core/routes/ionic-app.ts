@@ -1,3 +1,3 @@
-// The two names of Ionic the app root needs, behind a module of its own: a dynamic import of
-// this module keeps only what it re-exports, where one of Ionic's whole module keeps everything.
-export { IonApp, setupIonicReact } from '@ionic/react';
+// What the app root needs of Ionic, in a chunk of its own: its set-up and its app element.
+export { IonApp } from '../widget/ionic/ion-app';
+export { setupIonic } from '../widget/ionic/setup-ionic';

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../widget/ionic/ion-button';
+import { IonContent } from '../widget/ionic/ion-content';
+import { IonHeader, IonTitle, IonToolbar } from '../widget/ionic/ion-header';
 import { useAppNavigator } from './app-navigator';
 
 /** The error page itself: its title, the message, and the way back to the start. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widget/ionic/ion-icon';
 import { contract, expand, pause, play, volumeHigh, volumeMute } from 'ionicons/icons';
 import {
   useCallback,

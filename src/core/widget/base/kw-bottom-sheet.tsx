@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/ion-modal';
 import { useEffect, useEffectEvent, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { BackButton } from '../../../platform/back-button';

@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../ionic/ion-refresher';
 import type { ReactElement } from 'react';
 import './kw-refresher.css';
 

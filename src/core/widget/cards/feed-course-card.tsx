@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion-icon';
 import { book, timeOutline } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion-icon';
 import { menu, timeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AppSwatches } from '../../theme/app-swatches';

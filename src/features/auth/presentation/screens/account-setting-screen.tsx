@@ -1,4 +1,8 @@
-import { IonContent, IonIcon, IonItem, IonLabel, useIonAlert, useIonToast } from '@ionic/react';
+import { IonContent } from '../../../../core/widget/ionic/ion-content';
+import { IonIcon } from '../../../../core/widget/ionic/ion-icon';
+import { IonItem, IonLabel } from '../../../../core/widget/ionic/ion-item';
+import { useIonAlert } from '../../../../core/widget/ionic/use-ion-alert';
+import { useIonToast } from '../../../../core/widget/ionic/use-ion-toast';
 import { logInOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { injector } from '../../../../core/di/injector';

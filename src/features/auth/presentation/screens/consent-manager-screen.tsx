@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../core/widget/ionic/ion-content';
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/hooks';
 import { injector } from '../../../../core/di/injector';

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '../../../../core/widget/ionic/ion-item';
 import type { CSSProperties, ReactElement } from 'react';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';

@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../../../../core/widget/ionic/ion-radio';
 import type { CSSProperties, ReactElement } from 'react';
 import { Assets } from '../../../../gen/assets';
 import { AppSwatches } from '../../../../core/theme/app-swatches';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../core/widget/ionic/ion-ripple-effect';
 import type { ReactElement } from 'react';
 import type { SvgGenImage } from '../../../../gen/svg-gen-image';
 import { AppSwatches } from '../../../../core/theme/app-swatches';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widget/ionic/ion-icon';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AppSwatches } from '../../../../core/theme/app-swatches';

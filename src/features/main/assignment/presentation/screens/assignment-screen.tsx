@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { Assets } from '../../../../../gen/assets';
 import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '../../../../../core/widget/ionic/ion-content';
+import { IonIcon } from '../../../../../core/widget/ionic/ion-icon';
 import { linkOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import type { ReactElement } from 'react';
 import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';
 import { CourseDiscuss } from '../../../detail/presentation/widgets/course-discuss';

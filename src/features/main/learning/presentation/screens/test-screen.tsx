@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import type { CSSProperties, ReactElement } from 'react';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import type { ReactElement } from 'react';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import type { ReactElement } from 'react';
 import { CircleLoadingIndicator } from '../../../../../core/widget/base/circle-loading-indicator';
 import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';

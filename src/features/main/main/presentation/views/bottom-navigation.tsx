@@ -1,4 +1,4 @@
-import { IonTabBar, IonTabButton } from '@ionic/react';
+import { IonTabBar, IonTabButton } from '../../../../../core/widget/ionic/ion-tab-bar';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { BOTTOM_NAVIGATION_TABS } from '../bottom-navigation-tabs';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
 import { KwRefresher } from '../../../../../core/widget/base/kw-refresher';
 import { EndlessListSentinel } from '../../../../../core/widget/endless/endless-list-sentinel';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { useState, type ReactElement } from 'react';
 import { PopularCourseWidget } from '../views/popular-course-widget';
 import { RecentSearchWidget } from '../views/recent-search-widget';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../../core/widget/ionic/ion-icon';
 import { searchOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { KwTextField } from '../../../../../../core/widget/base/kw-text-field';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../../core/widget/ionic/ion-icon';
 import { closeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useBlocState } from '../../../../../../core/bloc/hooks';

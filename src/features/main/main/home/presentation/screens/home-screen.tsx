@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../../core/widget/ionic/ion-content';
 import { type ReactElement, useEffect, useState } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';

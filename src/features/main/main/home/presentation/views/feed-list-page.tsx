@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../../core/widget/ionic/ion-content';
 import type { ReactElement, ReactNode } from 'react';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
 import { KwAppBar } from '../../../../../../core/widget/base/kw-app-bar';

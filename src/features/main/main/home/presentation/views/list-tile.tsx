@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../../core/widget/ionic/ion-icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
