@@ -53,6 +53,11 @@ const loadSocketIo = (): Promise<SocketIo> => {
   return socketIoLoad;
 };
 
+/** Fetches the client library now, so that the first connection does not wait for it. */
+export function preloadProgressSocket(): void {
+  loadSocketIo().catch(() => undefined);
+}
+
 /** One connection of the client, from its connect to its drop, with the packets it received. */
 type Link = { received: number; up: boolean };
 
