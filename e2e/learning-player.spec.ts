@@ -397,9 +397,10 @@ test.describe('video lesson in the player', () => {
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
       .toBeGreaterThan(2.4);
 
-    // Course 201 forbids skipping: a jump well past the furthest position is pulled back (the
-    // guard listens half a second after the acknowledgement).
-    await page.waitForTimeout(700);
+    // Course 201 forbids skipping: a jump well past the furthest position is pulled back. The
+    // guard listens from half a second after the acknowledgement; its first look at the playing
+    // video reports the tracking start.
+    await expect.poll(async () => (await standIn.socketEvents('START_TRACKING_LEARN')).length).toBe(1);
     await video.evaluate((element: HTMLVideoElement) => {
       element.currentTime = 7;
     });

@@ -108,6 +108,8 @@ export function LearningVideoContent({
         if (kept.onScreen) return;
         kept.watcher?.stop();
         void kept.video.release();
+        // A lesson left before its acknowledgement has loaded its video all the same.
+        void kept.givenVideo.release();
         void (kept.copy ?? kept.givenPlayer).release();
         toast.dispose();
       });
