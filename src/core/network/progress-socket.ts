@@ -91,9 +91,9 @@ class Receipt implements SentEvent {
 
 /**
  * The progress socket over Socket.IO. The client library is its own chunk, loaded when the first
- * socket opens unless fetched ahead; calls made meanwhile wait for it in their order. The service reads the refresh
- * token from the handshake query "token", so the address, options and handshake are never
- * written to any log.
+ * socket opens unless fetched ahead; calls made meanwhile wait for it in their order. The service
+ * reads the refresh token from the handshake query "token", so the address, options and handshake
+ * are never written to any log.
  */
 export class SocketIoProgressSocket implements ProgressSocket {
   private socket: Socket | undefined;
