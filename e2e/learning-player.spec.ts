@@ -331,6 +331,40 @@ test.describe('lesson player', () => {
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   });
 
+  test('from the course detail the player starts at once: its code is in before the tap, the record is asked for once after the attendance, and the video loads while its lesson waits for the acknowledgement', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.socketLesson(20121, { acknowledge: false });
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
+    await openAppSignedInAs(page);
+    const opener = await pushLocation(page, '/course-detail/201', '/course-detail/:courseId');
+    const start = opener.locator('[data-kw-course-buttom-bar]').getByRole('button', { name: 'เริ่มเรียนคอร์สนี้' });
+    await expect(start).toBeEnabled();
+    const playerCode = /^GET \/assets\/learning-content-screen-[\w-]+\.js$/;
+    await expect.poll(() => requests.some((request) => playerCode.test(request))).toBe(true);
+    const beforeTap = requests.length;
+    await start.click();
+
+    const player = visiblePage(page);
+    await expect(player).toHaveAttribute('data-kw-page', '/learning/:courseId');
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20121]);
+    await expect.poll(() => requests.includes('GET /fixtures/videos/clip-8s.webm')).toBe(true);
+    const afterTap = requests.slice(beforeTap);
+    expect(afterTap.some((request) => playerCode.test(request))).toBe(false);
+    const attendance = afterTap.indexOf('POST /learn/user-attend/attend-course');
+    const record = afterTap.indexOf('GET /learn/watch/course/201');
+    expect(attendance).toBeGreaterThanOrEqual(0);
+    expect(record).toBeGreaterThan(attendance);
+    expect(afterTap.filter((request) => request === 'GET /learn/watch/course/201')).toHaveLength(1);
+    // Without its acknowledgement the lesson still shows its loading circle and no video.
+    const frame = player.getByTestId('learning-content-frame');
+    await expect(frame.getByRole('progressbar')).toBeVisible();
+    await expect(player.locator('video')).toHaveCount(0);
+    expect((await standIn.socketEvents()).map((e) => e.event)).toEqual(['LESSON_ATTEND']);
+  });
+
   test('back from a player opened from its course detail replaces that detail', async ({
     page,
     // Asked for its reset: the seeded progress, whatever earlier tests moved.
@@ -363,9 +397,10 @@ test.describe('video lesson in the player', () => {
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
       .toBeGreaterThan(2.4);
 
-    // Course 201 forbids skipping: a jump well past the furthest position is pulled back (the
-    // guard listens half a second after the acknowledgement).
-    await page.waitForTimeout(700);
+    // Course 201 forbids skipping: a jump well past the furthest position is pulled back. The
+    // guard listens from half a second after the acknowledgement; its first look at the playing
+    // video reports the tracking start.
+    await expect.poll(async () => (await standIn.socketEvents('START_TRACKING_LEARN')).length).toBe(1);
     await video.evaluate((element: HTMLVideoElement) => {
       element.currentTime = 7;
     });

@@ -22,11 +22,16 @@ const seek = (video: Locator, seconds: number) =>
     element.currentTime = to;
   }, seconds);
 
-/** Plays once the acknowledgement came and the guard listens (half a second later). */
-async function playing(video: Locator, page: Page): Promise<void> {
+/**
+ * Plays once the acknowledgement came, with the guard listening (from half a second later): its
+ * first look at the playing video is the lesson's `trackingStarts`-th tracking start.
+ */
+async function playing(video: Locator, standIn: StandInControl, trackingStarts = 1): Promise<void> {
   await expect(video).toHaveCount(1);
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused)).toBe(true);
-  await page.waitForTimeout(700);
+  await expect
+    .poll(async () => (await standIn.socketEvents('START_TRACKING_LEARN')).length)
+    .toBeGreaterThanOrEqual(trackingStarts);
 }
 
 const harness = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).kwLesson);
@@ -112,7 +117,7 @@ test.describe('video lesson', () => {
   }) => {
     // demo@ resumes 20121 at 2.5 s; the service's furthest position is 3 s and skipping is off.
     const video = await openLesson(page, demo, 201);
-    await playing(video, page);
+    await playing(video, standIn);
     expect(await timeOf(video)).toBeGreaterThanOrEqual(2.5);
     await expect(page.getByRole('button', { name: 'ความเร็วในการเล่น' })).toHaveCount(0);
     const before = await timeOf(video);
@@ -131,10 +136,11 @@ test.describe('video lesson', () => {
 
   test('a drag of the position bar past the furthest position seeks once, at its end, and is pulled back', async ({
     page,
+    standIn,
   }) => {
     // demo@ may not skip in course 201; the service's furthest position in 20121 (8 s) is 3 s.
     const video = await openLesson(page, demo, 201);
-    await playing(video, page);
+    await playing(video, standIn);
     await page.getByRole('button', { name: 'หยุดชั่วคราว' }).click();
     const bar = page.getByRole('slider', { name: 'ตำแหน่งวิดีโอ' });
     const box = await bar.boundingBox();
@@ -162,7 +168,7 @@ test.describe('video lesson', () => {
 
   test('a second pull-back while the notice is up shows no second notice', async ({ page, standIn }) => {
     const video = await openLesson(page, demo, 201);
-    await playing(video, page);
+    await playing(video, standIn);
     await seek(video, 6.5);
     await page.waitForTimeout(200);
     await seek(video, 7);
@@ -179,7 +185,7 @@ test.describe('video lesson', () => {
   test('a jump within the furthest position is kept', async ({ page, standIn }) => {
     await standIn.socketLesson(20121, { maxTime: 7000 });
     const video = await openLesson(page, demo, 201);
-    await playing(video, page);
+    await playing(video, standIn);
     await seek(video, 6.5);
     await page.waitForTimeout(1200);
     expect(await timeOf(video)).toBeGreaterThanOrEqual(6.5);
@@ -192,7 +198,7 @@ test.describe('video lesson', () => {
   }) => {
     await standIn.socketLesson(20121, { canSkip: true });
     const video = await openLesson(page, demo, 201);
-    await playing(video, page);
+    await playing(video, standIn);
     await expect(page.getByRole('button', { name: 'ความเร็วในการเล่น' })).toHaveCount(1);
     await seek(video, 7);
     await page.waitForTimeout(900);
@@ -206,7 +212,7 @@ test.describe('video lesson', () => {
   }) => {
     // pink@ has not started course 202 (skipping allowed): 20211 is 4 s long, 20212 follows.
     const video = await openLesson(page, pink, 202);
-    await playing(video, page);
+    await playing(video, standIn);
     await seek(video, 1);
     await page.waitForTimeout(600);
     await seek(video, 2);
@@ -278,7 +284,7 @@ test.describe('video lesson', () => {
       'display 0.1 20212',
     ]);
     // The next lesson's own player starts after its acknowledgement.
-    await playing(video, page);
+    await playing(video, standIn);
     expect(await video.evaluate((element: HTMLVideoElement) => element.duration)).toBeCloseTo(6, 0);
     // The finished lesson's video went with its view.
     await expect(page.locator('video')).toHaveCount(1);
@@ -300,13 +306,13 @@ test.describe('video lesson', () => {
     standIn,
   }) => {
     const video = await openLesson(page, pink, 202);
-    await playing(video, page);
+    await playing(video, standIn);
     await page.getByRole('button', { name: 'Choose the next lesson' }).click();
     await expect(page.getByTestId('learning-state')).toHaveText('display 0.1 20212');
     await expect.poll(async () => (await standIn.socketEvents('LESSON_ATTEND')).length).toBe(2);
     const attends = await standIn.socketEvents('LESSON_ATTEND');
     expect(attends[1]?.data).toMatchObject({ externalLessonId: 20212, lessonIndex: 1, lessonCountAll: 3 });
-    await playing(video, page);
+    await playing(video, standIn, 2);
     expect(await video.evaluate((element: HTMLVideoElement) => element.duration)).toBeCloseTo(6, 0);
     expect((await harness(page)).learningStates).toEqual(['display 0.0 20211', 'display 0.1 20212']);
   });
@@ -318,7 +324,7 @@ test.describe('video lesson', () => {
     await standIn.socketLesson(20321, { canSkip: true });
     // demo@ has finished course 203 and resumes at its last lesson, 20321 (6 s), alone in its chapter.
     const video = await openLesson(page, demo, 203);
-    await playing(video, page);
+    await playing(video, standIn);
     await seek(video, 5.4);
     await expect
       .poll(async () => (await standIn.socketEvents('LESSON_COMPLETED')).length, { timeout: 4000 })

@@ -18,7 +18,7 @@ export const phone = {
 
 /**
  * Runs in the page before any of its own scripts: long tasks as they happen, the last tap, the
- * first video that can play, and `kwBench.when(name)`, which resolves once the named screen is
+ * first video on screen that can play, and `kwBench.when(name)`, which resolves once the named screen is
  * shown with `{ seen, drawn }`: the start of the first frame it is in, and the end of that frame.
  * Screens marked from the start of the load are in `kwBench.marks`.
  */
@@ -31,9 +31,18 @@ function pageProbe(feedRows) {
       probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', (event) => (probe.tap = event.timeStamp), true);
-  document.addEventListener('canplay', () => (probe.canplay ??= performance.now()), true);
 
   const shown = (element) => element !== null && element.checkVisibility({ visibilityProperty: true });
+  // A video the user can play: on screen, with data for the moments ahead. One that loaded
+  // before it was put on screen fires no canplay there: it counts from the frame it is shown in.
+  const playable = (video) => shown(video) && video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA;
+  document.addEventListener(
+    'canplay',
+    (event) => {
+      if (playable(event.target)) probe.canplay ??= performance.now();
+    },
+    true,
+  );
   const visiblePage = (route) =>
     [...document.querySelectorAll(`[data-kw-page="${route}"]`)].find((page) => shown(page)) ?? null;
   const conditions = {
@@ -69,6 +78,8 @@ function pageProbe(feedRows) {
     for (const waiter of waiting) if (waiter.check(seen)) waiting.delete(waiter);
     for (const section of document.querySelectorAll('[data-kw-feed-state="loaded"]'))
       probe.rowLoaded[section.dataset.kwFeedSection] ??= seen;
+    if (probe.canplay === undefined && [...document.querySelectorAll('video')].some(playable))
+      probe.canplay = seen;
   };
   const schedule = () => {
     if (scheduled) return;

@@ -1,3 +1,4 @@
+import type * as SocketIoClient from 'socket.io-client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/stand-in';
 import { SocketIoProgressSocket } from './progress-socket';
@@ -24,6 +25,22 @@ describe('SocketIoProgressSocket', () => {
     expect(acknowledged).toBe(false);
     socket.disconnect();
     socket.disconnect();
+    expect(await standIn.control.handshakes()).toEqual([]);
+  });
+
+  it('opens no connection when closed before the client library has loaded', async () => {
+    const session = await standIn.control.session('demo@kestrelwing.test');
+    let arrive: (library: typeof SocketIoClient) => void = () => {};
+    const socket = new SocketIoProgressSocket(
+      standIn.url,
+      session.refreshToken,
+      () => new Promise((done) => (arrive = done)),
+    );
+    socket.connect();
+    socket.emitWithAck('LESSON_ATTEND', { externalLessonId: 1, externalCourseId: 1 }, () => {});
+    socket.closeWhenSent(60_000);
+    arrive(await import('socket.io-client'));
+    await pause(300);
     expect(await standIn.control.handshakes()).toEqual([]);
   });
 

@@ -43,15 +43,29 @@ export type OpenProgressSocket = (url: string, token: string) => ProgressSocket;
 
 export const PROGRESS_SOCKET_PATH = '/api/ws';
 
+/** The client library, or the promise of it while it is still loading. */
+type SocketIoLoad = () => SocketIo | Promise<SocketIo>;
+
 // One load for the whole app; a failed load is forgotten so that the next screen tries again.
+let socketIo: SocketIo | undefined;
 let socketIoLoad: Promise<SocketIo> | undefined;
-const loadSocketIo = (): Promise<SocketIo> => {
-  socketIoLoad ??= import('socket.io-client').catch((error: unknown) => {
-    socketIoLoad = undefined;
-    throw error;
-  });
+const loadSocketIo: SocketIoLoad = () => {
+  if (socketIo !== undefined) return socketIo;
+  socketIoLoad ??= import('socket.io-client').then(
+    (library) => (socketIo = library),
+    (error: unknown) => {
+      socketIoLoad = undefined;
+      throw error;
+    },
+  );
   return socketIoLoad;
 };
+
+/** Fetches the client library now, so that the first connection does not wait for it. */
+export function preloadProgressSocket(): void {
+  const library = loadSocketIo();
+  if (library instanceof Promise) library.catch(() => undefined);
+}
 
 /** One connection of the client, from its connect to its drop, with the packets it received. */
 type Link = { received: number; up: boolean };
@@ -77,9 +91,9 @@ class Receipt implements SentEvent {
 
 /**
  * The progress socket over Socket.IO. The client library is its own chunk, loaded when the first
- * socket opens; calls made meanwhile wait for it in their order. The service reads the refresh
- * token from the handshake query "token", so the address, options and handshake are never
- * written to any log.
+ * socket opens unless fetched ahead; calls made meanwhile wait for it in their order. The service
+ * reads the refresh token from the handshake query "token", so the address, options and handshake
+ * are never written to any log.
  */
 export class SocketIoProgressSocket implements ProgressSocket {
   private socket: Socket | undefined;
@@ -90,26 +104,30 @@ export class SocketIoProgressSocket implements ProgressSocket {
   private held: Receipt[] = [];
   private readonly connectedListeners: (() => void)[] = [];
 
-  constructor(url: string, token: string, load: () => Promise<SocketIo> = loadSocketIo) {
-    void load().then(
-      ({ io }) => {
-        if (this.released) return;
-        const socket = io(url, {
-          path: PROGRESS_SOCKET_PATH,
-          transports: ['websocket'],
-          autoConnect: false,
-          forceNew: true,
-          query: { token },
-        });
-        this.watch(socket);
-        this.socket = socket;
-        for (const call of this.waiting.splice(0)) call(socket);
-      },
-      () => {
-        // Like a connection that never comes up: nothing is sent and the views are not told.
-        this.waiting.length = 0;
-      },
-    );
+  constructor(url: string, token: string, load: SocketIoLoad = loadSocketIo) {
+    const open = ({ io }: SocketIo): void => {
+      if (this.released) return;
+      const socket = io(url, {
+        path: PROGRESS_SOCKET_PATH,
+        transports: ['websocket'],
+        autoConnect: false,
+        forceNew: true,
+        query: { token },
+      });
+      this.watch(socket);
+      this.socket = socket;
+      for (const call of this.waiting.splice(0)) call(socket);
+    };
+    const library = load();
+    // With the library in, the client is made now and connects as soon as it is asked to.
+    if (!(library instanceof Promise)) {
+      open(library);
+      return;
+    }
+    void library.then(open, () => {
+      // Like a connection that never comes up: nothing is sent and the views are not told.
+      this.waiting.length = 0;
+    });
   }
 
   get connected(): boolean {

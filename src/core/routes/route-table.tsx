@@ -1,5 +1,6 @@
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { homeLoads } from '../../features/main/main/home/presentation/screens/home-loads';
+import { watchCourseLoad } from '../../features/main/learning/presentation/screens/watch-course-load';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
 import { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
@@ -260,6 +261,7 @@ type Preloadable = { readonly preload: () => void };
  * The screens that show a start location, with the shells around them. Their code is fetched
  * together while the splash screen restores the session, instead of one chunk after another
  * once it has: the shell's when the session is back, the screen's when the shell is drawn.
+ * The player's is also fetched while a course detail offers to open it.
  */
 const startScreens: Partial<Record<RouteName, readonly Preloadable[]>> = {
   '/welcome': [WelcomeScreen],
@@ -272,6 +274,7 @@ const startScreens: Partial<Record<RouteName, readonly Preloadable[]>> = {
   '/assignment': [ButtomNavigationScaffold, AssignmentRoutePage],
   '/course-detail/:courseId': [CourseDetailScreen],
   '/learning-path-detail/:learningPathId': [LearningPathDetailScreen],
+  '/learning/:courseId': [LearningContentScreen],
 };
 
 /** Starts fetching the code of the screens that show the route, all at once. */
@@ -299,13 +302,16 @@ export const routeTable: readonly RouteNode[] = [
     (state) => <CourseDetailScreen courseId={state.intParameter('courseId')} />,
     { transition: 'platform' },
   ),
+  // The watch record's request leaves as the player's route is drawn, while its code may still load.
   goRoute(
     '/learning/:courseId',
     (state) => (
-      <LearningContentScreen
-        courseId={state.intParameter('courseId')}
-        courseDetail={state.extra instanceof CourseDetailEntity ? state.extra : undefined}
-      />
+      <PrepareBlocs page={state} loads={[watchCourseLoad(state.intParameter('courseId'))]}>
+        <LearningContentScreen
+          courseId={state.intParameter('courseId')}
+          courseDetail={state.extra instanceof CourseDetailEntity ? state.extra : undefined}
+        />
+      </PrepareBlocs>
     ),
     {
       transition: 'platform',

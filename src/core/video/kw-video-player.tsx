@@ -3,6 +3,7 @@ import { contract, expand, pause, play, volumeHigh, volumeMute } from 'ionicons/
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -30,11 +31,14 @@ function useFullScreen(controller: FullScreenPlayerController): boolean {
   return useSyncExternalStore(subscribe, () => controller.isFullScreen);
 }
 
-/** Puts the controller's video element into `host` while the view shows it. */
+/**
+ * Puts the controller's video element into `host` while the view shows it: before the view's
+ * first frame, so that the video is in that frame and an automatic start begins at once.
+ */
 function useVideoSurface(controller: FullScreenPlayerController) {
   const surfaceRef = useRef<HTMLDivElement>(null);
   const hostRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const surface = surfaceRef.current;
     const host = hostRef.current;
     if (surface === null || host === null || controller.isReleased) return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { injector } from '../../../../../core/di/injector';
 import type { PendingNavigation } from '../../../../../core/routes/pending-navigation';
+import { preloadStartScreens } from '../../../../../core/routes/route-table';
 import { useOneTapNavigation } from '../../../../../core/routes/use-one-tap-navigation';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
@@ -61,6 +62,15 @@ export function CourseButtomBar({
       shown.current = false;
     };
   }, []);
+  const buttons = courseNextStepButtons(flags, record);
+  const opensPlayer = buttons.some(
+    ({ action, enabled }) =>
+      enabled && (action === 'learnAgain' || (action === 'start' && !flags.mustDoPreTest)),
+  );
+  // The player's code is fetched while its button waits for the tap.
+  useEffect(() => {
+    if (opensPlayer) preloadStartScreens('/learning/:courseId');
+  }, [opensPlayer]);
 
   const openPlayer = (reloadOnTrue: boolean): void =>
     tapOnce(async () => {
@@ -111,7 +121,7 @@ export function CourseButtomBar({
 
   return (
     <footer className="kw-course-buttom-bar" data-kw-course-buttom-bar="">
-      {courseNextStepButtons(flags, record).map((button) =>
+      {buttons.map((button) =>
         button.filled ? (
           <KwButton
             key={button.action}

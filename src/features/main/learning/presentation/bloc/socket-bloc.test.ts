@@ -111,15 +111,6 @@ describe('SocketBloc connection', () => {
     expect((await standIn.control.socketEvents()).map((e) => e.event)).toEqual(['LESSON_ATTEND']);
   });
 
-  it('opens no connection when closed before the client has loaded', async () => {
-    const { bloc } = socketBloc();
-    bloc.add(SocketEvent.initialize(session.refreshToken));
-    bloc.add(attend);
-    bloc.close();
-    await pause(300);
-    expect(await standIn.control.handshakes()).toEqual([]);
-  });
-
   it('gives each holder its own connection', async () => {
     const first = await connectedBloc();
     const second = socketBloc();

@@ -1,8 +1,9 @@
 import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { IonModal } from '../../../../../core/widget/ionic/ion-modal';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
+import { preloadProgressSocket } from '../../../../../core/network/progress-socket';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { KwLearningAppBar } from '../../../../../core/widget/base/kw-learning-app-bar';
@@ -11,8 +12,6 @@ import { platformScreenOrientation } from '../../../../../platform/screen-orient
 import { UserDto } from '../../../../auth/domain/entities/user-dto';
 import type { WatchCourseModel } from '../../data/models/watch-course-model/watch-course-model';
 import { DialogBloc } from '../bloc/dialog-bloc';
-import { GetWatchingBloc } from '../bloc/get-watching-bloc';
-import { GetWatchingEvent } from '../bloc/get-watching-event';
 import { GetWatchingState } from '../bloc/get-watching-state';
 import { LearningEvent } from '../bloc/learning-event';
 import { SocketBloc } from '../bloc/socket-bloc';
@@ -29,11 +28,15 @@ import { LoadingScreen } from '../views/learning-loading-screen';
 import { LearningPlayerBlocsProvider, type LearningPlayerBlocs } from '../views/learning-player-blocs';
 import type { CourseDetailEntity } from '../../../detail/domain/entities/course-detail-entity';
 import { playerLearningBloc, registerPlatformLessonControllers } from './player-learning-bloc';
+import { watchCourseLoad } from './watch-course-load';
 import './learning-content-screen.css';
 
 // The lesson navigation's recipe makes the platform's video controllers: they arrive with this
 // screen's code, never with the first screen's.
 registerPlatformLessonControllers();
+// The socket's client library is fetched with this screen's code, often ahead of the screen (see
+// the course detail's start button): the first lesson view connects without waiting for it.
+preloadProgressSocket();
 
 const whiteContent = { '--background': '#ffffff' } as CSSProperties;
 
@@ -46,10 +49,8 @@ export function LearningContentScreen({
   /** The course detail record the player was opened with, handed on to the course pages. */
   readonly courseDetail: CourseDetailEntity | undefined;
 }): ReactElement {
-  const bloc = useBloc(
-    () => injector.get(GetWatchingBloc),
-    (created) => created.add(GetWatchingEvent.getWatching(courseId)),
-  );
+  // Usually already asked for by the player's route as it was drawn.
+  const bloc = usePreparedBloc(watchCourseLoad(courseId));
   const state = useBlocState(bloc);
   // Leaving the player, in any way, gives the app back its upright screen.
   useEffect(() => () => void platformScreenOrientation.setPreferredOrientations(['portraitUp']), []);

@@ -92,6 +92,12 @@ export function LearningVideoContent({
     kept.flags = freshFlags();
   }, [chewieController, videoPlayerController]);
 
+  // The video opens and buffers while the lesson waits for its acknowledgement, so that it can
+  // play as soon as the player shows; nothing is shown or played before then.
+  useEffect(() => {
+    videoPlayerController.initialize().catch(() => undefined);
+  }, [videoPlayerController]);
+
   useEffect(() => {
     const kept = view.current;
     kept.onScreen = true;
@@ -102,6 +108,8 @@ export function LearningVideoContent({
         if (kept.onScreen) return;
         kept.watcher?.stop();
         void kept.video.release();
+        // A lesson left before its acknowledgement has loaded its video all the same.
+        void kept.givenVideo.release();
         void (kept.copy ?? kept.givenPlayer).release();
         toast.dispose();
       });

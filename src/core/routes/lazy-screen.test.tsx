@@ -1,0 +1,53 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { type ReactElement, Suspense, useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy-screen';
+
+vi.mock('./load-ionic', () => ({ loadIonic: () => Promise.resolve({}) }));
+
+let mounts = 0;
+function Page({ label }: { readonly label: string }) {
+  useEffect(() => void (mounts += 1), []);
+  return <p>{label}</p>;
+}
+
+/** A screen whose code arrives when the test says so. */
+function screenArrivingLater() {
+  let arrive: () => void = () => {};
+  const code = new Promise<{ Page: typeof Page }>((done) => {
+    arrive = () => done({ Page });
+  });
+  return { Screen: lazyScreen(() => code, 'Page'), arrive: () => act(async () => arrive()) };
+}
+
+const shown = (Screen: (props: { readonly label: string }) => ReactElement, label: string) => (
+  <Suspense fallback={<p>waiting</p>}>
+    <Screen label={label} />
+  </Suspense>
+);
+
+afterEach(() => {
+  cleanup();
+  mounts = 0;
+});
+
+describe('lazyScreen', () => {
+  it('draws a screen whose code was fetched ahead in its first frame, without the fallback', async () => {
+    const { Screen, arrive } = screenArrivingLater();
+    Screen.preload();
+    await arrive();
+    const view = render(shown(Screen, 'player'));
+    expect(view.container.textContent).toBe('player');
+  });
+
+  it('shows the fallback until the code arrives, and keeps the screen it drew when drawn again', async () => {
+    const { Screen, arrive } = screenArrivingLater();
+    const view = render(shown(Screen, 'first'));
+    expect(view.container.textContent).toBe('waiting');
+    await arrive();
+    expect(view.container.textContent).toBe('first');
+    view.rerender(shown(Screen, 'second'));
+    expect(view.container.textContent).toBe('second');
+    expect(mounts).toBe(1);
+  });
+});
