@@ -19,22 +19,26 @@ export type PageLoads = {
   /** The loads, once they have arrived. */
   readonly arrived: () => Loads | undefined;
   readonly load: () => Promise<Loads>;
+  /** Fetches them now, so that the first page finds them in; a failure is left to that page. */
+  readonly preload: () => void;
 };
 
 /** The page loads that `fetch` brings; a fetch that fails is forgotten, so the next page tries again. */
 export function pageLoads(fetch: () => Promise<Loads>): PageLoads {
   let loads: Loads | undefined;
   let loading: Promise<Loads> | undefined;
+  const load = (): Promise<Loads> =>
+    (loading ??= fetch().then(
+      (arrived) => (loads = arrived),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   return {
     arrived: () => loads,
-    load: () =>
-      (loading ??= fetch().then(
-        (arrived) => (loads = arrived),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
+    load,
+    preload: () => void load().catch(() => undefined),
   };
 }
 

@@ -1,24 +1,26 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Feature } from './feature-registrations';
+import type { Token } from './injector';
 import { recordingControllers } from '../../test/recording-lesson-controllers';
 
 /** A fresh registry module, filled for the start, and the names of the types each step registered. */
 async function startedRegistry() {
   vi.resetModules();
-  const { injector, Injector } = await import('./injector');
+  const { injector } = await import('./injector');
   const { initializeDependencies } = await import('./initialize-dependencies');
   const { features } = await import('./features');
   const { registerFeature } = await import('./feature-registrations');
   const { LessonControllerFactories } =
     await import('../../features/main/learning/presentation/bloc/lesson-controllers');
-  const registered: { name: string; kind: string; token: unknown }[] = [];
+  const registered: { name: string; kind: string; token: Token<unknown> }[] = [];
   for (const kind of ['registerLazySingleton', 'registerSingleton', 'registerFactory'] as const) {
-    const original = Injector.prototype[kind];
-    vi.spyOn(injector, kind).mockImplementation(function (this: unknown, token, value) {
+    const original = injector[kind].bind(injector) as (token: Token<unknown>, made: unknown) => void;
+    const recording = (token: Token<unknown>, made: unknown): void => {
       registered.push({ name: token.name, kind, token });
-      return original.call(injector, token, value as never);
-    });
+      original(token, made);
+    };
+    vi.spyOn(injector, kind).mockImplementation(recording as never);
   }
   await initializeDependencies();
   return { injector, features, registerFeature, registered, LessonControllerFactories };
@@ -71,12 +73,15 @@ describe('the registry', () => {
     const before = registered.length;
     await registerFeature(injector, features[name]);
     // The player registers its lesson controllers itself when it opens.
-    injector.registerSingleton(LessonControllerFactories, recordingControllers());
+    injector.registerSingleton(
+      LessonControllerFactories,
+      recordingControllers() as unknown as (typeof LessonControllerFactories)['serviceType'],
+    );
     const holders = registered.slice(before).filter(({ kind }) => kind === 'registerFactory');
     expect(holders.length).toBeGreaterThan(0);
     for (const { token } of holders) {
-      const made = injector.get(token as never) as { close(): void };
-      expect(made).not.toBe(injector.get(token as never));
+      const made = injector.get(token) as { close(): void };
+      expect(made).not.toBe(injector.get(token));
       made.close();
     }
   });

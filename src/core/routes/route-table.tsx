@@ -16,7 +16,9 @@ import { goRoute, type RouteNode, shellRoute } from './route-definition';
 import type { RouteState } from './route-state';
 import { viewKeyInMap, viewKeyText } from './view-key';
 
-// Each screen's code is loaded when its route first opens.
+// Each screen's code is loaded when its route first opens, together with the registrations of
+// the features whose holders and use cases it asks the registry for (`features`): the first
+// screen must not wait for the code of every feature.
 // The splash screen is the exception: every start draws it first, so it comes with the first
 // chunk instead of costing one more round trip before anything shows.
 const ButtomNavigationScaffold = lazyScreen(
@@ -294,7 +296,7 @@ type Preloadable = { readonly preload: () => void };
  */
 const startScreens: Partial<Record<RouteName, readonly Preloadable[]>> = {
   '/welcome': [WelcomeScreen],
-  '/home': [ButtomNavigationScaffold, HomeScreen],
+  '/home': [ButtomNavigationScaffold, HomeScreen, homeLoads],
   '/courses': [ButtomNavigationScaffold, CoursesScreen],
   '/search_main': [ButtomNavigationScaffold, SearchMainScreen],
   '/my-learning/courses': [ButtomNavigationScaffold, MyLearningScreen, MyLearningCourseScreen],
