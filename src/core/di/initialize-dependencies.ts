@@ -26,7 +26,6 @@ import { AppThemeBloc } from '../theme/app-theme-bloc';
 import { AmplitudeHelper } from '../util/amplitude-helper';
 import { SecureStorageHelper } from '../util/secure-storage-helper';
 import { SharedPreferenceHelper } from '../util/shared-preference-helper';
-import { ShowToast } from '../widget/base/show-toast';
 import { buildHttpClient, sharedDeviceHints } from './http-clients';
 import { injector } from './injector';
 
@@ -70,9 +69,9 @@ export async function initializeDependencies(): Promise<void> {
   // 2. The one store set-up waits for.
   const preferenceStore = await CapacitorPreferenceStore.open();
 
-  // 3. Helpers over the stores. The text cache's one reader is the search tab, which registers it.
+  // 3. The helper over the preference store. The text cache and the toast come with the one
+  // feature that uses each (the search tab, the learning-path detail).
   injector.registerLazySingleton(SharedPreferenceHelper, () => new SharedPreferenceHelper(preferenceStore));
-  injector.registerLazySingleton(ShowToast, () => new ShowToast());
 
   // 4. Remote data sources; the first eager one makes the main HTTP client.
   const get = injector.get.bind(injector);

@@ -39,7 +39,6 @@ describe('the registry', () => {
       'AppRouter',
       'SecureStorageHelper',
       'SharedPreferenceHelper',
-      'ShowToast',
       'SlugThemeRemoteDataSource',
       'AuthRemoteDataSource',
       'MyLearningDatasource',

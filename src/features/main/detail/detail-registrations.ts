@@ -1,5 +1,6 @@
 import type { FeatureRegistrations } from '../../../core/di/feature-registrations';
 import { HttpClient } from '../../../core/network/http-client-token';
+import { ShowToast } from '../../../core/widget/base/show-toast';
 import { GetUserAttendTestPrePostUseCase } from '../learning/domain/usecases/get-user-attend-test-pre-post-use-case';
 import { SkipPretestUseCase } from '../learning/domain/usecases/skip-pretest-use-case';
 import { SubmitUserAttendCourseUseCase } from '../learning/domain/usecases/submit-user-attend-course-use-case';
@@ -12,10 +13,15 @@ import { GetLearningPathUsecase } from './domain/usecases/get-learning-path-usec
 import { CourseDetailBloc } from './presentation/bloc/course-detail-bloc';
 import { LearningPathDetailBloc } from './presentation/learning-path-detail/learning-path-detail-bloc';
 
-/** Course and learning-path detail; the course's tests and attendance are the learning use cases. */
+/**
+ * Course and learning-path detail, with the toast of an enrolment; the course's tests and
+ * attendance are the learning use cases.
+ */
 export const registrations: FeatureRegistrations = {
   register(injector) {
     const get = injector.get.bind(injector);
+    injector.registerLazySingleton(ShowToast, () => new ShowToast());
+
     injector.registerLazySingleton(CourseDetailDatasource, () => new CourseDetailDatasource(get(HttpClient)));
     injector.registerLazySingleton(
       CourseDetailRepository,
