@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areRegistered, type Feature, registerFeature, registerFeatures } from './feature-registrations';
+import { type Feature, registerFeature, registerFeatures } from './feature-registrations';
 import { Injector } from './injector';
 
 class Base {}
@@ -13,7 +13,6 @@ function heldBack(type: new () => object, log: string[], buildsOn: readonly Feat
   let fail = (_error: Error) => {};
   let fetches = 0;
   const feature: Feature = {
-    name: type.name,
     buildsOn,
     load: () => {
       fetches += 1;
@@ -60,7 +59,6 @@ describe('feature registrations', () => {
     expect(log.slice(0, 1)).toEqual(['Base']);
     expect(log.at(-1)).toBe('Top');
     expect([...log].sort()).toEqual(['Base', 'Left', 'Right', 'Top']);
-    expect(areRegistered(injector, [top.feature, base.feature])).toBe(true);
     expect(injector.get(Top)).not.toBe(injector.get(Top));
 
     // Asking again registers nothing twice and fetches nothing again.
@@ -76,7 +74,7 @@ describe('feature registrations', () => {
     const first = registerFeature(injector, base.feature);
     base.fail(new Error('chunk did not load'));
     await expect(first).rejects.toThrow('chunk did not load');
-    expect(areRegistered(injector, [base.feature])).toBe(false);
+    expect(injector.isRegistered(Base)).toBe(false);
 
     const second = registerFeature(injector, base.feature);
     expect(base.fetches()).toBe(2);
@@ -85,7 +83,7 @@ describe('feature registrations', () => {
     expect(log).toEqual(['Base']);
 
     const other = new Injector();
-    expect(areRegistered(other, [base.feature])).toBe(false);
+    expect(other.isRegistered(Base)).toBe(false);
     const third = registerFeature(other, base.feature);
     base.arrive();
     await third;

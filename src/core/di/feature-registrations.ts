@@ -11,17 +11,14 @@ export type FeatureRegistrations = { readonly register: (injector: Injector) => 
  * first, and the other builds on that one.
  */
 export type Feature = {
-  readonly name: string;
   /** Fetches the feature's registration module. */
   readonly load: () => Promise<{ readonly registrations: FeatureRegistrations }>;
   readonly buildsOn: readonly Feature[];
 };
 
-type Arrival = { readonly registered: Promise<void>; done: boolean };
+const arrivals = new WeakMap<Injector, Map<Feature, Promise<void>>>();
 
-const arrivals = new WeakMap<Injector, Map<Feature, Arrival>>();
-
-function arrivalsOf(injector: Injector): Map<Feature, Arrival> {
+function arrivalsOf(injector: Injector): Map<Feature, Promise<void>> {
   let map = arrivals.get(injector);
   if (map === undefined) {
     map = new Map();
@@ -39,21 +36,15 @@ function arrivalsOf(injector: Injector): Map<Feature, Arrival> {
 export function registerFeature(injector: Injector, feature: Feature): Promise<void> {
   const known = arrivalsOf(injector);
   const arrived = known.get(feature);
-  if (arrived !== undefined) return arrived.registered;
+  if (arrived !== undefined) return arrived;
   const code = feature.load();
   // Awaited below once the features it builds on are in; a failure shows there.
-  code.catch(() => undefined);
+  void code.catch(() => undefined);
   const registered = Promise.all(feature.buildsOn.map((base) => registerFeature(injector, base))).then(
-    async () => {
-      (await code).registrations.register(injector);
-      arrival.done = true;
-    },
+    async () => (await code).registrations.register(injector),
   );
-  const arrival: Arrival = { registered, done: false };
-  known.set(feature, arrival);
-  void registered.catch(() => {
-    if (!arrival.done) known.delete(feature);
-  });
+  known.set(feature, registered);
+  void registered.catch(() => known.delete(feature));
   return registered;
 }
 
@@ -61,7 +52,3 @@ export function registerFeature(injector: Injector, feature: Feature): Promise<v
 export async function registerFeatures(injector: Injector, features: readonly Feature[]): Promise<void> {
   await Promise.all(features.map((feature) => registerFeature(injector, feature)));
 }
-
-/** Whether every one of the features' types is registered already. */
-export const areRegistered = (injector: Injector, features: readonly Feature[]): boolean =>
-  features.every((feature) => arrivalsOf(injector).get(feature)?.done === true);

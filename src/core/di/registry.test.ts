@@ -129,7 +129,7 @@ describe('the registry', () => {
         .map(({ name }) => rank(name))
         .filter(([layer]) => layer !== -1);
       const sorted = [...ranks].sort(([a, i], [b, j]) => a! - b! || i! - j!);
-      expect(ranks, feature.name).toEqual(sorted);
+      expect(ranks).toEqual(sorted);
     };
     for (const feature of Object.values(features)) await check(feature);
     expect(checked.size).toBe(Object.keys(features).length + 1);

@@ -1,6 +1,5 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
-import type { Feature } from '../di/feature-registrations';
-import { registerFeatures } from '../di/feature-registrations';
+import { type Feature, registerFeatures } from '../di/feature-registrations';
 import { injector } from '../di/injector';
 import { loadIonic } from './load-ionic';
 
