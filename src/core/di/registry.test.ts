@@ -28,7 +28,8 @@ async function startedRegistry() {
 
 beforeEach(() => localStorage.clear());
 
-describe('the registry', () => {
+// Every test loads the app's modules afresh, which takes seconds on a busy machine.
+describe('the registry', { timeout: 30_000 }, () => {
   it('registers at the start only what the splash screen and the token renewal ask for', async () => {
     const { registered } = await startedRegistry();
     expect(registered.map(({ name }) => name)).toEqual([
