@@ -8,6 +8,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/app';
 import { initializeDependencies } from '../../src/core/di/initialize-dependencies';
+import { registerFeature } from '../../src/core/di/feature-registrations';
+import { features } from '../../src/core/di/features';
 import { injector } from '../../src/core/di/injector';
 import { AppRouter } from '../../src/core/routes/app-router';
 import type { ExtraOf } from '../../src/core/routes/route-map';
@@ -59,6 +61,7 @@ export type CatalogueRoute = '/courses' | '/category_search' | '/provider_search
 async function fetchRecord(request: OpenTestRequest): Promise<UserAttendTestModel> {
   const { record, courseId } = request;
   if (record === 'empty') return {};
+  await registerFeature(injector, features.learning);
   const outcome =
     record.testType === 3
       ? await injector
@@ -93,6 +96,7 @@ export async function startAppUnderTest(): Promise<void> {
         .then((result) => app.results.push(describeValue(result)));
     },
     async loadRecommendedCourses() {
+      await registerFeature(injector, features.home);
       const bloc = injector.get(RecommendBloc);
       bloc.add(FeedListEvent.homeRow());
       await bloc.settle();

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import type { BlocLoad } from './bloc-load';
 import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from './hooks';
-import { PrepareBlocs } from './prepared-blocs';
+import { pageLoads, PrepareBlocs } from './prepared-blocs';
 
 type TallyEvent = { readonly type: 'load' } | { readonly type: 'increment' };
 type TallyState = { readonly type: 'empty' } | { readonly type: 'count'; readonly count: number };
@@ -173,7 +173,7 @@ describe('holders a page prepared before its screen was drawn', () => {
     return <output>{state.type === 'count' ? `count ${state.count}` : 'empty'}</output>;
   }
 
-  /** The page with its screen's code held back until `arrive` is called. */
+  /** The page with its screen's code held back until `arrive` is called; its loads' code arrives first. */
   function preparedPage() {
     let arrive = () => {};
     const code = new Promise<void>((done) => (arrive = done));
@@ -184,7 +184,7 @@ describe('holders a page prepared before its screen was drawn', () => {
     const page = {};
     const view = render(
       <StrictMode>
-        <PrepareBlocs page={page} loads={[tallyLoad]}>
+        <PrepareBlocs page={page} loads={pageLoads(() => Promise.resolve([tallyLoad]))}>
           <Screen />
         </PrepareBlocs>
       </StrictMode>,

@@ -1,15 +1,77 @@
-import { createContext, type ReactElement, type ReactNode, Suspense, useContext, useEffect } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { type BlocLoad, endEarlyStart, type StartableBloc, startEarly, wasStartedEarly } from './bloc-load';
+
+type Loads = readonly BlocLoad<StartableBloc>[];
+
+/**
+ * A page's loads, whose code arrives after the page is matched: the loads' module, and the
+ * registrations of the holders they make. Fetched once, on the first page that needs them.
+ */
+export type PageLoads = {
+  /** The loads, once they have arrived. */
+  readonly arrived: () => Loads | undefined;
+  readonly load: () => Promise<Loads>;
+  /** Fetches them now, so that the first page finds them in; a failure is left to that page. */
+  readonly preload: () => void;
+};
+
+/** The page loads that `fetch` brings; a fetch that fails is forgotten, so the next page tries again. */
+export function pageLoads(fetch: () => Promise<Loads>): PageLoads {
+  let loads: Loads | undefined;
+  let loading: Promise<Loads> | undefined;
+  const load = (): Promise<Loads> =>
+    (loading ??= fetch().then(
+      (arrived) => (loads = arrived),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    arrived: () => loads,
+    load,
+    preload: () => void load().catch(() => undefined),
+  };
+}
 
 /** The holders a page started before its screen was drawn, each waiting for the view that takes it. */
 export class PreparedBlocs {
   private readonly waiting = new Map<object, StartableBloc>();
+  private readonly listeners = new Set<() => void>();
   private mounts = 0;
+  private closed = false;
+  /** Whether the loads have started (their code was in), or why their code failed to arrive. */
+  private outcome: { readonly started: true } | { readonly failed: unknown } | undefined;
 
-  /** Starts every load at once, in the given order: the order the page's requests leave in. */
-  constructor(loads: readonly BlocLoad<StartableBloc>[]) {
-    for (const load of loads) this.waiting.set(load, startEarly(load));
+  /** Starts every load at once, in the given order (the order the page's requests leave in), as soon as their code is in. */
+  constructor(loads: PageLoads) {
+    const arrived = loads.arrived();
+    if (arrived !== undefined) this.start(arrived);
+    else
+      void loads.load().then(
+        (later) => this.start(later),
+        (error: unknown) => this.settle({ failed: error }),
+      );
   }
+
+  /** Whether the screen can be drawn: the loads started. Throws when their code failed to arrive. */
+  readonly started = (): boolean => {
+    if (this.outcome !== undefined && 'failed' in this.outcome) throw this.outcome.failed;
+    return this.outcome !== undefined;
+  };
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /**
    * The holder started for this load, until the view that took it is in the page: a render
@@ -29,6 +91,8 @@ export class PreparedBlocs {
       // Effects taken down and set up again at once (StrictMode) keep the holders.
       queueMicrotask(() => {
         if (this.mounts > 0) return;
+        // A page that went away before the loads' code arrived starts none.
+        this.closed = true;
         for (const bloc of this.waiting.values()) {
           if (!wasStartedEarly(bloc)) continue;
           endEarlyStart(bloc);
@@ -37,6 +101,17 @@ export class PreparedBlocs {
         this.waiting.clear();
       });
     };
+  }
+
+  private start(loads: Loads): void {
+    if (this.closed) return;
+    for (const load of loads) this.waiting.set(load, startEarly(load));
+    this.settle({ started: true });
+  }
+
+  private settle(outcome: NonNullable<PreparedBlocs['outcome']>): void {
+    this.outcome = outcome;
+    for (const listener of this.listeners) listener();
   }
 }
 
@@ -52,14 +127,15 @@ const byPage = new WeakMap<object, PreparedBlocs>();
 type Props = {
   /** The page the loads belong to: its route state, one object per page shown. */
   readonly page: object;
-  readonly loads: readonly BlocLoad<StartableBloc>[];
+  readonly loads: PageLoads;
   readonly children: ReactNode;
 };
 
 /**
- * Starts a page's loads as soon as its route is drawn, before the screen's own code has arrived,
- * and hands each holder to the view that asks for it (`usePreparedBloc`). Holders no view took
- * are closed with the page.
+ * Starts a page's loads as soon as its route is drawn (or, the first time, as soon as their
+ * code is in), before the screen's own code has arrived, and hands each holder to the view
+ * that asks for it (`usePreparedBloc`). The screen is drawn once the loads have started, so
+ * that every view finds its holder. Holders no view took are closed with the page.
  */
 export function PrepareBlocs({ page, loads, children }: Props): ReactElement {
   let prepared = byPage.get(page);
@@ -68,11 +144,12 @@ export function PrepareBlocs({ page, loads, children }: Props): ReactElement {
     byPage.set(page, prepared);
   }
   const current = prepared;
+  const started = useSyncExternalStore(current.subscribe, current.started);
   useEffect(() => current.mounted(), [current]);
   return (
     <PreparedBlocsContext.Provider value={current}>
       {/* The screen's code loading must not throw this away with its holders. */}
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={null}>{started ? children : null}</Suspense>
     </PreparedBlocsContext.Provider>
   );
 }

@@ -38,7 +38,12 @@ export class Injector {
 
   get<T>(token: Token<T>): T {
     const registration = this.registrations.get(token) as Registration<T> | undefined;
-    if (registration === undefined) throw new Error(`Nothing is registered for ${token.name}`);
+    // A feature's types arrive with its routes' code: asking before that is a fault of the
+    // caller, never something to paper over with another object.
+    if (registration === undefined)
+      throw new Error(
+        `Nothing is registered for ${token.name}; is the feature that registers it awaited before this request?`,
+      );
     switch (registration.kind) {
       case 'eager':
         return registration.instance;

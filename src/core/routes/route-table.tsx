@@ -1,12 +1,13 @@
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
-import { homeLoads } from '../../features/main/main/home/presentation/screens/home-loads';
-import { watchCourseLoad } from '../../features/main/learning/presentation/screens/watch-course-load';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
 import { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
 import { SearchScreen } from '../../features/main/search/presentation/screens/search-screen';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
-import { PrepareBlocs } from '../bloc/prepared-blocs';
+import { type PageLoads, pageLoads, PrepareBlocs } from '../bloc/prepared-blocs';
+import { registerFeature } from '../di/feature-registrations';
+import { features } from '../di/features';
+import { injector } from '../di/injector';
 import { integerInExtra } from './integer-in-extra';
 import { lazyScreen } from './lazy-screen';
 import type { RouteName } from './route-map';
@@ -15,7 +16,9 @@ import { goRoute, type RouteNode, shellRoute } from './route-definition';
 import type { RouteState } from './route-state';
 import { viewKeyInMap, viewKeyText } from './view-key';
 
-// Each screen's code is loaded when its route first opens.
+// Each screen's code is loaded when its route first opens, together with the registrations of
+// the features whose holders and use cases it asks the registry for (`features`): the first
+// screen must not wait for the code of every feature.
 // The splash screen is the exception: every start draws it first, so it comes with the first
 // chunk instead of costing one more round trip before anything shows.
 const ButtomNavigationScaffold = lazyScreen(
@@ -26,6 +29,7 @@ const ButtomNavigationScaffold = lazyScreen(
 const AccountScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/account-screen'),
   'AccountScreen',
+  [features.auth],
 );
 const AccountSettingScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/account-setting-screen'),
@@ -34,51 +38,78 @@ const AccountSettingScreen = lazyScreen(
 const ConsentManagerScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/consent-manager-screen'),
   'ConsentManagerScreen',
+  [features.auth],
 );
 
 const WelcomeScreen = lazyScreen(
   () => import('../../features/slug/presentation/screens/welcome-screen'),
   'WelcomeScreen',
+  [features.slug],
 );
 const LoginScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/login-screen'),
   'LoginScreen',
+  [features.auth],
 );
 const ForgotPasswordScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/forgot-password-screen'),
   'ForgotPasswordScreen',
+  [features.auth],
 );
 
 const CourseDetailScreen = lazyScreen(
   () => import('../../features/main/detail/presentation/screens/course-detail-screen'),
   'CourseDetailScreen',
+  [features.detail],
 );
 const CourseDetailTestRoutePage = lazyScreen(
   () => import('../../features/main/detail/presentation/screens/course-detail-test-route-page'),
   'CourseDetailTestRoutePage',
+  [features.detail],
 );
 
 const LearningContentScreen = lazyScreen(
   () => import('../../features/main/learning/presentation/screens/learning-content-screen'),
   'LearningContentScreen',
+  [features.learning],
 );
+// The player's watch record is asked for as its route is drawn, while the screen's code may still
+// load; one set of loads per course, so that a course shown again finds its loads in at once.
+const watchLoadsByCourse = new Map<number, PageLoads>();
+function watchCourseLoads(courseId: number): PageLoads {
+  let loads = watchLoadsByCourse.get(courseId);
+  if (loads === undefined) {
+    loads = pageLoads(async () => {
+      const [, module] = await Promise.all([
+        registerFeature(injector, features.learning),
+        import('../../features/main/learning/presentation/screens/watch-course-load'),
+      ]);
+      return [module.watchCourseLoad(courseId)];
+    });
+    watchLoadsByCourse.set(courseId, loads);
+  }
+  return loads;
+}
 // The three test pages open one after the other: their code comes in one chunk.
 const testPages = () => import('../../features/main/learning/presentation/screens/test-route-pages');
-const TestRoutePage = lazyScreen(testPages, 'TestRoutePage');
-const TestProgressRoutePage = lazyScreen(testPages, 'TestProgressRoutePage');
-const TestFinishRoutePage = lazyScreen(testPages, 'TestFinishRoutePage');
+const TestRoutePage = lazyScreen(testPages, 'TestRoutePage', [features.learning]);
+const TestProgressRoutePage = lazyScreen(testPages, 'TestProgressRoutePage', [features.learning]);
+const TestFinishRoutePage = lazyScreen(testPages, 'TestFinishRoutePage', [features.learning]);
 const PrepareCertificateScreen = lazyScreen(
   () => import('../../features/main/learning/presentation/screens/prepare-certificate-screen'),
   'PrepareCertificateScreen',
+  [features.learning],
 );
 const CertificateScreen = lazyScreen(
   () => import('../../features/main/learning/presentation/screens/certificate-screen'),
   'CertificateScreen',
+  [features.learning],
 );
 
 const LearningCourseMoreDetailScreen = lazyScreen(
   () => import('../../features/main/learning/presentation/screens/learning-course-more-detail-screen'),
   'LearningCourseMoreDetailScreen',
+  [features.learning],
 );
 const LearningCourseMoreDetailAboutCourseScreen = lazyScreen(
   () =>
@@ -97,6 +128,7 @@ const courseDetailOf = (state: RouteState): CourseDetailEntity | undefined =>
 const LearningPathDetailScreen = lazyScreen(
   () => import('../../features/main/detail/presentation/learning-path-detail/learning-path-detail-screen'),
   'LearningPathDetailScreen',
+  [features.detail],
 );
 const MyLearningScreen = lazyScreen(
   () => import('../../features/main/my-learning/presentation/screens/my-learning-screen'),
@@ -105,10 +137,12 @@ const MyLearningScreen = lazyScreen(
 const MyLearningCourseScreen = lazyScreen(
   () => import('../../features/main/my-learning/presentation/screens/my-learning-course-screen'),
   'MyLearningCourseScreen',
+  [features.myLearning],
 );
 const MyLearningLearningPathScreen = lazyScreen(
   () => import('../../features/main/my-learning/presentation/screens/my-learning-learning-path-screen'),
   'MyLearningLearningPathScreen',
+  [features.myLearning],
 );
 const MyLearningWorksScreen = lazyScreen(
   () => import('../../features/main/my-learning/presentation/screens/my-learning-works-screen'),
@@ -118,6 +152,7 @@ const MyLearningWorksScreen = lazyScreen(
 const AssignmentRoutePage = lazyScreen(
   () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
   'AssignmentRoutePage',
+  [features.assignment],
 );
 const AssignmentDetailRoutePage = lazyScreen<
   'AssignmentDetailRoutePage',
@@ -125,19 +160,23 @@ const AssignmentDetailRoutePage = lazyScreen<
 >(
   () => import('../../features/main/assignment/presentation/screens/assignment-route-pages'),
   'AssignmentDetailRoutePage',
+  [features.assignment],
 );
 
 const CoursesScreen = lazyScreen(
   () => import('../../features/main/main/course/presentation/screens/courses-screen'),
   'CoursesScreen',
+  [features.course],
 );
 const CategorySearchScreen = lazyScreen(
   () => import('../../features/main/main/course/presentation/screens/category-search-screen'),
   'CategorySearchScreen',
+  [features.course],
 );
 const ProviderSearchScreen = lazyScreen(
   () => import('../../features/main/main/course/presentation/screens/provider-search-screen'),
   'ProviderSearchScreen',
+  [features.course],
 );
 
 /** An extra map's member, or undefined when the extra is no map. */
@@ -159,13 +198,22 @@ const missingExtra = (state: RouteState) => (
 const HomeScreen = lazyScreen(
   () => import('../../features/main/main/home/presentation/screens/home-screen'),
   'HomeScreen',
+  [features.home],
 );
+// Home's rows are made by holders of the home feature, so their loads come with its registrations.
+const homeLoads = pageLoads(async () => {
+  const [, module] = await Promise.all([
+    registerFeature(injector, features.home),
+    import('../../features/main/main/home/presentation/screens/home-loads'),
+  ]);
+  return module.homeLoads;
+});
 // The see-more pages share one design: their code comes in one chunk.
 const seeMorePages = () => import('../../features/main/main/home/presentation/see-more/see-more-screens');
-const RecommendSeeMoreScreen = lazyScreen(seeMorePages, 'RecommendSeeMoreScreen');
-const NewCourseSeeMoreScreen = lazyScreen(seeMorePages, 'NewCourseSeeMoreScreen');
-const NewBusinessSeeMoreScreen = lazyScreen(seeMorePages, 'NewBusinessSeeMoreScreen');
-const LearningPathSeeMoreScreen = lazyScreen(seeMorePages, 'LearningPathSeeMoreScreen');
+const RecommendSeeMoreScreen = lazyScreen(seeMorePages, 'RecommendSeeMoreScreen', [features.home]);
+const NewCourseSeeMoreScreen = lazyScreen(seeMorePages, 'NewCourseSeeMoreScreen', [features.home]);
+const NewBusinessSeeMoreScreen = lazyScreen(seeMorePages, 'NewBusinessSeeMoreScreen', [features.home]);
+const LearningPathSeeMoreScreen = lazyScreen(seeMorePages, 'LearningPathSeeMoreScreen', [features.home]);
 const CategoryListScreen = lazyScreen(
   () => import('../../features/main/main/home/presentation/category/category-list-screen'),
   'CategoryListScreen',
@@ -186,6 +234,7 @@ function isListOf<Item>(
 const SearchMainScreen = lazyScreen(
   () => import('../../features/main/search/presentation/screens/search-main-screen'),
   'SearchMainScreen',
+  [features.search],
 );
 
 const tabShell = shellRoute(
@@ -265,7 +314,7 @@ type Preloadable = { readonly preload: () => void };
  */
 const startScreens: Partial<Record<RouteName, readonly Preloadable[]>> = {
   '/welcome': [WelcomeScreen],
-  '/home': [ButtomNavigationScaffold, HomeScreen],
+  '/home': [ButtomNavigationScaffold, HomeScreen, homeLoads],
   '/courses': [ButtomNavigationScaffold, CoursesScreen],
   '/search_main': [ButtomNavigationScaffold, SearchMainScreen],
   '/my-learning/courses': [ButtomNavigationScaffold, MyLearningScreen, MyLearningCourseScreen],
@@ -302,11 +351,10 @@ export const routeTable: readonly RouteNode[] = [
     (state) => <CourseDetailScreen courseId={state.intParameter('courseId')} />,
     { transition: 'platform' },
   ),
-  // The watch record's request leaves as the player's route is drawn, while its code may still load.
   goRoute(
     '/learning/:courseId',
     (state) => (
-      <PrepareBlocs page={state} loads={[watchCourseLoad(state.intParameter('courseId'))]}>
+      <PrepareBlocs page={state} loads={watchCourseLoads(state.intParameter('courseId'))}>
         <LearningContentScreen
           courseId={state.intParameter('courseId')}
           courseDetail={state.extra instanceof CourseDetailEntity ? state.extra : undefined}
