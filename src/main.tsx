@@ -11,6 +11,7 @@ import { initializeDependencies } from './core/di/initialize-dependencies';
 import { injector } from './core/di/injector';
 import { AppRouter } from './core/routes/app-router';
 import { prefetchAfterSplash } from './core/routes/start-prefetch';
+import { afterSplashShown } from './core/util/first-screen';
 import { SecureStorageHelper } from './core/util/secure-storage-helper';
 
 async function main(): Promise<void> {
@@ -23,12 +24,10 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // Once the page's own files (the splash picture among them) are in: the splash needs none of
-  // that code, and must not wait behind it for its picture.
-  const prefetch = (): void =>
-    void prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper));
-  if (document.readyState === 'complete') requestAnimationFrame(() => setTimeout(prefetch));
-  else addEventListener('load', prefetch, { once: true });
+  // The splash draws nothing but its picture, which the page asked for with itself: once it is
+  // up, the code and pictures of the screen after it load during its wait.
+  await afterSplashShown();
+  await prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper));
 }
 
 void main();

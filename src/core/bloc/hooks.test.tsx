@@ -174,7 +174,7 @@ describe('holders a page prepared before its screen was drawn', () => {
   }
 
   /** The page with its screen's code held back until `arrive` is called. */
-  function preparedPage() {
+  async function preparedPage() {
     let arrive = () => {};
     const code = new Promise<void>((done) => (arrive = done));
     const Screen = lazy(async () => {
@@ -182,18 +182,21 @@ describe('holders a page prepared before its screen was drawn', () => {
       return { default: PreparedTally };
     });
     const page = {};
-    const view = render(
-      <StrictMode>
-        <PrepareBlocs page={page} loads={[tallyLoad]}>
-          <Screen />
-        </PrepareBlocs>
-      </StrictMode>,
+    // Awaited: the page waits (suspended) for its requests to leave before it draws the screen.
+    const view = await act(async () =>
+      render(
+        <StrictMode>
+          <PrepareBlocs page={page} loads={[tallyLoad]}>
+            <Screen />
+          </PrepareBlocs>
+        </StrictMode>,
+      ),
     );
     return { view, arrive: () => act(async () => arrive()) };
   }
 
   it('starts the load before the screen has arrived; the screen then shows and hears that same holder', async () => {
-    const { view, arrive } = preparedPage();
+    const { view, arrive } = await preparedPage();
     await afterTask();
     expect(made).toHaveLength(1);
     expect(made[0]!.loads).toBe(1);
@@ -216,7 +219,7 @@ describe('holders a page prepared before its screen was drawn', () => {
   });
 
   it('closes the holder of a page that went away before its screen arrived', async () => {
-    const { view } = preparedPage();
+    const { view } = await preparedPage();
     await afterTask();
     view.unmount();
     await afterTask();

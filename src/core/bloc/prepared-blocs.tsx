@@ -1,14 +1,28 @@
-import { createContext, type ReactElement, type ReactNode, Suspense, useContext, useEffect } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  use,
+  useContext,
+  useEffect,
+} from 'react';
 import { type BlocLoad, endEarlyStart, type StartableBloc, startEarly, wasStartedEarly } from './bloc-load';
 
 /** The holders a page started before its screen was drawn, each waiting for the view that takes it. */
 export class PreparedBlocs {
   private readonly waiting = new Map<object, StartableBloc>();
   private mounts = 0;
+  /**
+   * Settles once the loads' requests have left: they leave from promise steps, which a screen
+   * drawn in the same pass would hold back until its drawing ends.
+   */
+  readonly requestsLeft: Promise<void>;
 
   /** Starts every load at once, in the given order: the order the page's requests leave in. */
   constructor(loads: readonly BlocLoad<StartableBloc>[]) {
     for (const load of loads) this.waiting.set(load, startEarly(load));
+    this.requestsLeft = new Promise((resolve) => setTimeout(resolve));
   }
 
   /**
@@ -56,6 +70,11 @@ type Props = {
   readonly children: ReactNode;
 };
 
+function AfterRequestsLeft({ prepared, children }: { prepared: PreparedBlocs; children: ReactNode }) {
+  use(prepared.requestsLeft);
+  return children;
+}
+
 /**
  * Starts a page's loads as soon as its route is drawn, before the screen's own code has arrived,
  * and hands each holder to the view that asks for it (`usePreparedBloc`). Holders no view took
@@ -72,7 +91,9 @@ export function PrepareBlocs({ page, loads, children }: Props): ReactElement {
   return (
     <PreparedBlocsContext.Provider value={current}>
       {/* The screen's code loading must not throw this away with its holders. */}
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={null}>
+        <AfterRequestsLeft prepared={current}>{children}</AfterRequestsLeft>
+      </Suspense>
     </PreparedBlocsContext.Provider>
   );
 }

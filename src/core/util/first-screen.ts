@@ -21,3 +21,16 @@ export function firstScreenShown(): void {
     setTimeout(() => requestIdleCallback(() => open(), { timeout: settleMs }), settleMs),
   );
 }
+
+let splashDrawn: () => void = () => {};
+const splash = new Promise<void>((resolve) => {
+  splashDrawn = resolve;
+});
+
+/** Resolves once the splash screen is drawn. */
+export const afterSplashShown = (): Promise<void> => splash;
+
+/** Tells that the splash screen is drawn; later calls do nothing. */
+export function splashShown(): void {
+  splashDrawn();
+}
