@@ -34,14 +34,15 @@ export async function prefetchAfterSplash(
   router: AppRouter,
   secureStorage: SecureStorageHelper,
 ): Promise<void> {
-  void loadIonic().catch(() => undefined);
-  // A face that fails to load leaves its text in the fallback font, as it would anyway.
-  for (const face of document.fonts) void face.load().catch(() => undefined);
+  const ionic = loadIonic().catch(() => undefined);
   const start = initialLocation(window.location.pathname, window.location.search);
   const signedIn = await secureStorage.checkCanLogin().catch(() => false);
   const next = !signedIn ? '/welcome' : start === '/splash-screen' ? '/home' : start;
   const match = router.matcher.match(next);
-  if (match === undefined) return;
-  preloadStartScreens(match.route.name);
-  for (const picture of startPictures[match.route.name] ?? []) fetchPicture(picture);
+  if (match !== undefined) preloadStartScreens(match.route.name);
+  // Pictures and fonts once the code is in: on a slow link they must not take its bandwidth.
+  await ionic;
+  if (match !== undefined) for (const picture of startPictures[match.route.name] ?? []) fetchPicture(picture);
+  // A face that fails to load leaves its text in the fallback font, as it would anyway.
+  for (const face of document.fonts) void face.load().catch(() => undefined);
 }
