@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lazyScreen } from './lazy-screen';
 import { loadIonic } from './load-ionic';
 
@@ -14,17 +14,18 @@ const page = (Screen: ComponentType<{ readonly name: string }>) => (
   </Suspense>
 );
 
+// Every screen waits for Ionic's code too; its first import is slow on a busy machine.
+beforeAll(async () => {
+  await loadIonic();
+}, 60_000);
 afterEach(cleanup);
 
 describe('lazyScreen', () => {
   it('draws a screen whose code was fetched ahead in the same pass, without a placeholder', async () => {
     const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
     Screen.preload();
-    // Fetched ahead: its code and Ionic's have arrived.
-    await act(async () => {
-      await loadIonic();
-      await new Promise<void>((done) => setTimeout(done, 0));
-    });
+    // Fetched ahead: its code has arrived.
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
     const view = render(page(Screen));
     expect(view.getByRole('status').textContent).toBe('สวัสดี ก');
