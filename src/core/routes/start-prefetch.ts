@@ -12,8 +12,8 @@ const startPictures: Readonly<Record<string, readonly AssetGenImage[]>> = {
 };
 
 /**
- * Kept until the page goes: a picture fetched ahead stays decoded and in the page's memory for
- * the screen that draws it.
+ * Kept until the page goes: while something holds a picture, the page keeps it in memory and
+ * the screen that draws it takes it from there instead of asking for it again.
  */
 const fetchedPictures: HTMLImageElement[] = [];
 
