@@ -5,6 +5,7 @@ import '@ionic/react/css/typography.css';
 import './core/theme/fonts.css';
 import './core/routes/router.css';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { initializeDependencies } from './core/di/initialize-dependencies';
@@ -18,11 +19,16 @@ async function main(): Promise<void> {
   await initializeDependencies();
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
-  // StrictMode's extra checks (effects run twice) happen in development builds only.
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const app = createRoot(root);
+  // Drawn in one go with its effects: the splash's automatic sign-in starts its reads and
+  // requests before the first frame is painted, not a frame later. StrictMode's extra checks
+  // (effects run twice) happen in development builds only.
+  flushSync(() =>
+    app.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   // The splash draws nothing but its picture, which the page asked for with itself: once it is
   // up, the code and pictures of the screen after it load during its wait.
