@@ -27,10 +27,10 @@ const splash = new Promise<void>((resolve) => {
   splashDrawn = resolve;
 });
 
-/** Resolves once the splash screen is drawn. */
+/** Resolves once the splash screen is on the screen (its frame painted). */
 export const afterSplashShown = (): Promise<void> => splash;
 
-/** Tells that the splash screen is drawn; later calls do nothing. */
+/** Tells that the splash screen is being shown; later calls do nothing. */
 export function splashShown(): void {
-  splashDrawn();
+  requestAnimationFrame(() => setTimeout(splashDrawn));
 }
