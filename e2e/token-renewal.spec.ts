@@ -6,9 +6,11 @@ import { readStore, seedSecureStore, storedKeysOf } from './stored-session';
 
 const renewalPath = '/cred/auth/business-token/refresh';
 
-/** The service's own requests, without the pictures it serves. */
+/** The service's own requests, without the pictures it serves (still loading as home is shown). */
 const serviceRequests = async (standIn: StandInControl) =>
-  (await standIn.requests()).filter((r) => !r.path.startsWith('/fixtures/'));
+  (await standIn.requests()).filter(
+    (r) => !r.path.startsWith('/fixtures/') && !r.path.startsWith('/pictures/'),
+  );
 
 /** A signed-in user on the home tab, after a start that renewed the stored session. */
 async function signedInAtHome(page: Page, standIn: StandInControl) {

@@ -1,10 +1,12 @@
 import { App } from '@capacitor/app';
 import type { AppInfo } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import type { DeviceInfo } from '@capacitor/device';
+import type { DeviceInfo, DevicePlugin } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web';
 import * as z from 'zod/mini';
 import { version as packageVersion } from '../../package.json';
 import type { DeviceHints, DeviceHintsSource } from './device-hints';
+import { nativeOrWeb } from './native-or-web';
 
 /** The browser's user-agent client hints, as far as it gives them (Chromium only). */
 const userAgentDataSchema = z.object({
@@ -30,10 +32,19 @@ const readNavigatorUserAgentData = async (): Promise<unknown> => {
   return nav?.userAgentData?.getHighEntropyValues(['architecture', 'model', 'platformVersion']);
 };
 
-const capacitorPlugins: DeviceHintsPlugins = {
-  deviceInfo: () => Device.getInfo(),
-  appInfo: () => App.getInfo(),
-  userAgentData: readNavigatorUserAgentData,
+/** The browser has no installed app to ask: the App plugin's web side only refuses. */
+const noInstalledApp = (): Promise<AppInfo> => Promise.reject(new Error('no installed app in the browser'));
+
+const capacitorPlugins = (): DeviceHintsPlugins => {
+  const device = nativeOrWeb<Pick<DevicePlugin, 'getInfo'>>(Device, () => new DeviceWeb());
+  return {
+    deviceInfo: () => device.getInfo(),
+    appInfo: nativeOrWeb(
+      () => App.getInfo(),
+      () => noInstalledApp,
+    ),
+    userAgentData: readNavigatorUserAgentData,
+  };
 };
 
 /** What the browser build, which has no installed app to ask, says about itself. */
@@ -70,7 +81,7 @@ const settle = async <T>(read: () => Promise<T>): Promise<T | undefined> => {
 export class CapacitorDeviceHintsSource implements DeviceHintsSource {
   private hints: Promise<DeviceHints> | undefined;
 
-  constructor(private readonly plugins: DeviceHintsPlugins = capacitorPlugins) {}
+  constructor(private readonly plugins: DeviceHintsPlugins = capacitorPlugins()) {}
 
   read(): Promise<DeviceHints> {
     this.hints ??= this.collect();

@@ -1,5 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { nativeOrWeb } from './native-or-web';
 import type { PreferenceStore } from './preferences';
 
 type PreferenceCalls = Pick<PreferencesPlugin, 'configure' | 'get' | 'set' | 'remove'>;
@@ -14,7 +16,9 @@ const group = 'CapacitorStorage';
 export class CapacitorPreferenceStore implements PreferenceStore {
   private constructor(private readonly plugin: PreferenceCalls) {}
 
-  static async open(plugin: PreferenceCalls = Preferences): Promise<CapacitorPreferenceStore> {
+  static async open(
+    plugin: PreferenceCalls = nativeOrWeb<PreferenceCalls>(Preferences, () => new PreferencesWeb()),
+  ): Promise<CapacitorPreferenceStore> {
     await plugin.configure({ group });
     return new CapacitorPreferenceStore(plugin);
   }

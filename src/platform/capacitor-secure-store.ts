@@ -1,5 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
+import { nativeOrWeb } from './native-or-web';
 import type { SecureStore } from './secure-store';
 
 type TextItems = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem'>;
@@ -13,7 +15,9 @@ type TextItems = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem'>
  * values and turn any text that looks like an ISO date into a Date on the way back.
  */
 export class CapacitorSecureStore implements SecureStore {
-  constructor(private readonly plugin: TextItems = SecureStorage) {}
+  constructor(
+    private readonly plugin: TextItems = nativeOrWeb<TextItems>(SecureStorage, () => new SecureStorageWeb()),
+  ) {}
 
   async read(key: string): Promise<string | undefined> {
     return (await this.plugin.getItem(key)) ?? undefined;

@@ -106,7 +106,9 @@ export class PreparedBlocs {
   private start(loads: Loads): void {
     if (this.closed) return;
     for (const load of loads) this.waiting.set(load, startEarly(load));
-    this.settle({ started: true });
+    // The loads' requests leave from promise steps, which a screen drawn in the same pass would
+    // hold back until its drawing ends: the screen is drawn a task later.
+    setTimeout(() => this.settle({ started: true }));
   }
 
   private settle(outcome: NonNullable<PreparedBlocs['outcome']>): void {

@@ -57,9 +57,8 @@ export async function initializeDependencies(): Promise<void> {
     () => new SecureStorageHelper(new CapacitorSecureStore()),
   );
 
-  // Each plugin's browser code is a small chunk fetched on the plugin's first call, and the start
-  // makes those calls one after another (preferences here, then the secure store, then the
-  // device hints before the first request). Their first calls start together here instead.
+  // The start would ask the stores one after another (preferences here, then the secure store,
+  // then the device hints before the first request): their first reads start together here.
   void sharedDeviceHints().read();
   void injector
     .get(SecureStorageHelper)

@@ -21,3 +21,16 @@ export function firstScreenShown(): void {
     setTimeout(() => requestIdleCallback(() => open(), { timeout: settleMs }), settleMs),
   );
 }
+
+let splashDrawn: () => void = () => {};
+const splash = new Promise<void>((resolve) => {
+  splashDrawn = resolve;
+});
+
+/** Resolves once the splash screen is on the screen (its frame painted). */
+export const afterSplashShown = (): Promise<void> => splash;
+
+/** Tells that the splash screen is being shown; later calls do nothing. */
+export function splashShown(): void {
+  requestAnimationFrame(() => setTimeout(splashDrawn));
+}

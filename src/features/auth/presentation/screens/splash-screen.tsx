@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc/hooks';
 import { injector } from '../../../../core/di/injector';
 import { useOwnPageNavigator } from '../../../../core/routes/own-page-navigator';
 import { useAppRouter } from '../../../../core/routes/app-router-context';
 import { useAppThemeBloc } from '../../../../core/theme/app-theme-bloc-context';
+import { splashShown } from '../../../../core/util/first-screen';
 import { SecureStorageHelper } from '../../../../core/util/secure-storage-helper';
 import { SharedPreferenceHelper } from '../../../../core/util/shared-preference-helper';
 import { Assets } from '../../../../gen/assets';
@@ -33,6 +34,7 @@ export function SplashScreen(): ReactElement {
   const navigator = useOwnPageNavigator();
   const router = useAppRouter();
   const themeBloc = useAppThemeBloc();
+  useEffect(splashShown, []);
 
   /** Stores what the renewal gave, each write waited for, then recolours and goes home. */
   const signedIn = async (state: Extract<AutoLoginState, { type: 'success' }>): Promise<void> => {

@@ -5,8 +5,8 @@ import { GetWatchingEvent } from '../bloc/get-watching-event';
 
 // The player's route starts loading the watch record as it is drawn, before the screen's code
 // has arrived, and the screen takes that same holder: the route and the screen ask for the load
-// of their course id and get one and the same description. This module stays small, as the route
-// table brings it with the first chunk.
+// of their course id and get one and the same description. This module stays small: the route
+// fetches it with the player's registrations, ahead of the screen's code.
 const loads = new Map<number, BlocLoad<GetWatchingBloc>>();
 
 /** How the player makes its watch-record holder for `courseId` and asks for the record. */
