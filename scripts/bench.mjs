@@ -6,6 +6,7 @@
 import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { chromiumPath } from './chromium-path.mjs';
@@ -43,17 +44,28 @@ const types = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+const compressible = /text|javascript|\/json|xml|application\/wasm/i;
+const gzippedFiles = new Map();
+const gzipped = (file) => {
+  if (!gzippedFiles.has(file)) gzippedFiles.set(file, gzipSync(readFileSync(file)));
+  return gzippedFiles.get(file);
+};
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    // Compressed as the production preview (vite preview) compresses: text, scripts and wasm.
+    const compress = compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'cache-control': 'no-store',
+      vary: 'accept-encoding',
+      ...(compress ? { 'content-encoding': 'gzip' } : {}),
     });
-    res.end(readFileSync(file));
+    res.end(compress ? gzipped(file) : readFileSync(file));
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
