@@ -30,7 +30,7 @@ export type FeedRowSectionProps<Item> = {
 
 const placeholderCount = 5;
 /** The header, the gap under it and the section's paddings: with the row, the section's height. */
-const sectionChrome = 60;
+const sectionChrome = 52;
 
 /**
  * A feed row of the home tab over a feed-list state holder: the header with its see-all link,
