@@ -19,6 +19,9 @@ export const AppTheme = {
       '--ion-font-family': AppTheme.fontFamily,
       '--kw-primary': cssColor(primary.primary),
       '--kw-scaffold': cssColor(AppSwatches.grey.shade(100)),
+      // The loading shimmer's grey and its highlight, set once here rather than on every shape.
+      '--kw-shimmer-base': cssColor(AppSwatches.grey.shade(300)),
+      '--kw-shimmer-highlight': cssColor(AppSwatches.grey.shade(100)),
       '--ion-background-color': cssColor(AppSwatches.grey.shade(100)),
       '--ion-text-color': cssColor(AppSwatches.grey.shade(900)),
       '--ion-color-primary': cssColor(primary.primary),

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactElement } from 'react';
 import { Assets } from '../../../gen/assets';
 import type { AssetGenImage } from '../../../gen/asset-gen-image';
 import { ImageLoader } from '../../util/image-loader';
+import './network-image.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill';
 
@@ -42,7 +43,6 @@ export function ImageCacheWidget({
     });
   }
   const style: CSSProperties = {
-    display: 'block',
     width: width ?? '100%',
     height: height ?? 'auto',
     objectFit: fit,
@@ -51,6 +51,7 @@ export function ImageCacheWidget({
   return (
     <img
       key={url}
+      className="kw-network-image"
       src={url}
       alt=""
       style={style}

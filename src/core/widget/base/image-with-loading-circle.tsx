@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { AssetGenImage } from '../../../gen/asset-gen-image';
 import { ImageCacheWidget } from './image-cache-widget';
 import { LoadingRectBox } from './loading-rect-box';
+import './network-image.css';
 
 export type ImageWithLoadingCircleProps = {
   /** Absent while the record is still loading; an empty address shows the fallback. */
@@ -20,7 +21,7 @@ export function ImageWithLoadingCircle({
 }: ImageWithLoadingCircleProps): ReactElement {
   if (address == null) return <LoadingRectBox height={height} width={width} radius="50%" />;
   return (
-    <div style={{ width, height, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+    <div className="kw-network-image-frame" style={{ width, height, borderRadius: '50%' }}>
       <ImageCacheWidget address={address} width={width} height={height} fit="contain" fallback={fallback} />
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageCacheWidget } from './image-cache-widget';
 import { LoadingRectBox } from './loading-rect-box';
+import './network-image.css';
 
 export type ImageWithLoadingProps = {
   /** Absent while the record is still loading. */
@@ -14,7 +15,7 @@ export type ImageWithLoadingProps = {
 export function ImageWithLoading({ address, height, width, radius }: ImageWithLoadingProps): ReactElement {
   if (address == null) return <LoadingRectBox height={height} width={width} radius={radius ?? 8} />;
   return (
-    <div style={{ width, height, borderRadius: radius ?? 0, overflow: 'hidden', flex: 'none' }}>
+    <div className="kw-network-image-frame" style={{ width, height, borderRadius: radius ?? 0 }}>
       <ImageCacheWidget address={address} width={width} height={height} />
     </div>
   );

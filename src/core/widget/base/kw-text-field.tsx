@@ -53,8 +53,14 @@ export type KwTextFieldProps = NativeInputProps & {
 };
 
 // The browser hides a password field's text one dot per grapheme: the mask counts the same way.
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-const graphemeCount = (text: string): number => Array.from(graphemes.segment(text)).length;
+// Made on first use: making a segmenter loads the text-breaking data, a long task on a slow
+// phone, and only a password field with text in it needs one.
+let graphemes: Intl.Segmenter | undefined;
+const graphemeCount = (text: string): number => {
+  if (text === '') return 0;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(graphemes.segment(text)).length;
+};
 
 function focusNextField(from: HTMLInputElement): void {
   const fields = [

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { CustomStyles } from '../../theme/custom-styles';
 import { LoadingRectBox } from './loading-rect-box';
+import './text-with-loading.css';
 
 export type TextWithLoadingProps = {
   /** Absent while the value is still loading. */
@@ -11,14 +12,6 @@ export type TextWithLoadingProps = {
   /** Lines shown at most; the rest is cut with an ellipsis. */
   readonly maxLines?: number;
 };
-
-const clamped = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: lines,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
 
 /** A text, or a shimmering bar of the placeholder size while the text is absent. */
 export function TextWithLoading({
@@ -31,11 +24,10 @@ export function TextWithLoading({
   if (text == null) return <LoadingRectBox height={placeholderHeight} width={placeholderWidth} />;
   return (
     <span
+      className={maxLines === undefined ? 'kw-loaded-text' : 'kw-loaded-text kw-loaded-text--clamped'}
       style={{
-        display: 'block',
-        minWidth: 0,
         ...(style ?? CustomStyles.h6()),
-        ...(maxLines === undefined ? {} : clamped(maxLines)),
+        ...(maxLines === undefined ? {} : { WebkitLineClamp: maxLines }),
       }}
     >
       {text}

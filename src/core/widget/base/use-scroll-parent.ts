@@ -44,12 +44,18 @@ export function useScrollParent<E extends HTMLElement>(): ScrollParent<E> {
   const attach = useCallback((attached: E | null) => {
     element.current = attached;
     if (attached === null) return;
-    const found = scrollParentOf(attached);
-    if (found instanceof Promise) {
-      void found.then((later) => {
-        if (element.current === attached) setScroller(later);
-      });
-    } else setScroller(found);
+    // Looked up at the next frame rather than while the page is being put together: reading the
+    // parents' styles there would make the browser compute the whole new page's styles at once,
+    // in the same task, and again once the rest of it is in.
+    requestAnimationFrame(() => {
+      if (element.current !== attached) return;
+      const found = scrollParentOf(attached);
+      if (found instanceof Promise) {
+        void found.then((later) => {
+          if (element.current === attached) setScroller(later);
+        });
+      } else setScroller(found);
+    });
   }, []);
   return { attach, element, scroller };
 }

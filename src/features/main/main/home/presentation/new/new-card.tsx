@@ -31,7 +31,15 @@ export function NewCard({
       onKeyDown={(event) => {
         if (event.key === 'Enter') open();
       }}
-      style={{ position: 'relative', width, height, borderRadius: 10, overflow: 'hidden' }}
+      // Of a fixed size: left undrawn while scrolled out of sight.
+      style={{
+        position: 'relative',
+        width,
+        height,
+        borderRadius: 10,
+        overflow: 'hidden',
+        contentVisibility: 'auto',
+      }}
     >
       <ImageCacheWidget address={thumbnail} width={width} height={height} />
       <span

@@ -29,6 +29,8 @@ export type FeedRowSectionProps<Item> = {
 };
 
 const placeholderCount = 5;
+/** The header, the gap under it and the section's paddings: with the row, the section's height. */
+const sectionChrome = 52;
 
 /**
  * A feed row of the home tab over a feed-list state holder: the header with its see-all link,
@@ -58,6 +60,9 @@ export function FeedRowSection<Item>({
       className={band ? 'kw-feed-section kw-feed-section--band' : 'kw-feed-section'}
       data-kw-feed-section={name}
       data-kw-feed-state={items === undefined ? 'placeholder' : 'loaded'}
+      // Below the first screenful the row is drawn once it comes near; until then it keeps the
+      // height it last had, or this estimate.
+      style={{ contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${rowHeight + sectionChrome}px` }}
     >
       <FeedSectionHeader title={title} linkText="ดูทั้งหมด " onLink={() => void navigator.push(seeAll)} />
       <ScrollStrip label={title} className="kw-feed-row" style={{ height: rowHeight }}>
