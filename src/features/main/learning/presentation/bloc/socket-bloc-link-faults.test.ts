@@ -131,6 +131,27 @@ describe('SocketBloc after a dropped link', () => {
     ]);
     expect(relay.connectionCount).toBe(2);
   });
+
+  it('sends the last stamp and the completion once more when the link swallowed them while the heartbeat still came', async () => {
+    const { bloc, relay } = await connectedThroughRelay();
+    bloc.add(stamp(25));
+    const heard = announce(bloc, attendFields(lessonA));
+    await expect.poll(() => heard).toHaveLength(1);
+    // From the stamp on, nothing the client sends arrives; the service's pings still come, until
+    // it gives up on the client. A ping after the stamp is no sign that the stamp arrived.
+    relay.arm('dropSends', 'LESSON_STAMP');
+    bloc.add(stamp(90));
+    bloc.add(completed);
+    await expect.poll(received, { timeout: 6000 }).toContain('LESSON_COMPLETED 20111');
+    await pause(300);
+    expect(await received()).toEqual([
+      'LESSON_STAMP 25',
+      'LESSON_ATTEND 20111',
+      'LESSON_STAMP 90',
+      'LESSON_COMPLETED 20111',
+    ]);
+    expect(relay.connectionCount).toBe(2);
+  });
 });
 
 describe('SocketBloc closing', () => {
