@@ -77,7 +77,8 @@ class RelayedLink {
     if (this.replyDelayMs === 0) this.client.write(chunk);
     else
       setTimeout(() => {
-        if (this.fault === undefined && !this.client.destroyed) this.client.write(chunk);
+        const passes = this.fault === undefined || this.fault === 'dropSends';
+        if (passes && !this.client.destroyed) this.client.write(chunk);
       }, this.replyDelayMs);
   }
 
