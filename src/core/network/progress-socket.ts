@@ -10,7 +10,11 @@ export interface SentEvent {
    * client's buffer is sent by the client itself once connected again, and is not counted here.
    */
   readonly leftBeforeCut: boolean;
-  /** A packet from the service (an answer or a heartbeat) came on that connection after the event left. */
+  /**
+   * The service answered this event, or one that left after it on the same connection: the
+   * connection keeps the order, so the event arrived before. A heartbeat, or the answer to an
+   * event that left earlier, is no such sign: it may have crossed the event on its way.
+   */
   readonly deliveryKnown: boolean;
 }
 
@@ -67,17 +71,40 @@ export function preloadProgressSocket(): void {
   if (library instanceof Promise) library.catch(() => undefined);
 }
 
-/** One connection of the client, from its connect to its drop, with the packets it received. */
-type Link = { received: number; up: boolean };
+/** One connection of the client, from its connect to its drop, with how far the service answered. */
+class Link {
+  up = true;
+  private left = 0;
+  private answeredUpTo = 0;
 
-/** Where one event stands: held by the client, or gone out on a link after so many packets. */
+  /** The place of the next event to leave on this connection, in the order they leave. */
+  leave(): number {
+    this.left += 1;
+    return this.left;
+  }
+
+  answered(place: number): void {
+    this.answeredUpTo = Math.max(this.answeredUpTo, place);
+  }
+
+  answeredSince(place: number): boolean {
+    return this.answeredUpTo >= place;
+  }
+}
+
+/** Where one event stands: held by the client, or gone out on a link at its place in the order. */
 class Receipt implements SentEvent {
   private link: Link | undefined;
-  private receivedBefore = 0;
+  private place = 0;
 
   leave(link: Link): void {
     this.link = link;
-    this.receivedBefore = link.received;
+    this.place = link.leave();
+  }
+
+  /** The service answered this event. */
+  answered(): void {
+    this.link?.answered(this.place);
   }
 
   get leftBeforeCut(): boolean {
@@ -85,7 +112,7 @@ class Receipt implements SentEvent {
   }
 
   get deliveryKnown(): boolean {
-    return this.link !== undefined && this.link.received > this.receivedBefore;
+    return this.link?.answeredSince(this.place) ?? false;
   }
 }
 
@@ -147,7 +174,12 @@ export class SocketIoProgressSocket implements ProgressSocket {
     data: Readonly<Record<string, unknown>>,
     onAck: (...args: readonly unknown[]) => void,
   ): SentEvent {
-    return this.send((socket) => socket.emit(event, data, onAck));
+    return this.send((socket, receipt) =>
+      socket.emit(event, data, (...args: readonly unknown[]) => {
+        receipt.answered();
+        onAck(...args);
+      }),
+    );
   }
 
   onConnected(listener: () => void): void {
@@ -178,10 +210,10 @@ export class SocketIoProgressSocket implements ProgressSocket {
     });
   }
 
-  /** Follows the connection's ups and downs and counts what the service sends on each. */
+  /** Follows the connection's ups and downs. */
   private watch(socket: Socket): void {
     socket.on('connect', () => {
-      const link: Link = { received: 0, up: true };
+      const link = new Link();
       this.link = link;
       // The client has just sent what it held, on this connection.
       for (const receipt of this.held.splice(0)) receipt.leave(link);
@@ -190,18 +222,13 @@ export class SocketIoProgressSocket implements ProgressSocket {
     socket.on('disconnect', () => {
       if (this.link !== undefined) this.link.up = false;
     });
-    const count = (): void => {
-      if (this.link?.up === true) this.link.received += 1;
-    };
-    socket.io.on('packet', count);
-    socket.io.on('ping', count);
   }
 
-  private send(call: (socket: Socket) => void): Receipt {
+  private send(call: (socket: Socket, receipt: Receipt) => void): Receipt {
     const receipt = new Receipt();
     this.use((socket) => {
       const heldBefore = socket.sendBuffer.length;
-      call(socket);
+      call(socket, receipt);
       if (socket.sendBuffer.length > heldBefore || this.link === undefined) this.held.push(receipt);
       else receipt.leave(this.link);
     });

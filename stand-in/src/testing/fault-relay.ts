@@ -7,9 +7,12 @@ import { createServer, connect, type Server, type Socket } from 'node:net';
  * - `cut`: the message goes through, then both sides are closed (its answer is lost);
  * - `reset`: the message is dropped and both sides are reset;
  * - `dropReplies`: the message goes through, but nothing from the service reaches the client any
- *   more (no acknowledgement, no heartbeat).
+ *   more (no acknowledgement, no heartbeat);
+ * - `dropSends`: that message and everything the client sends after it is swallowed, while what
+ *   the service sends still reaches the client (its heartbeat goes on) until the service gives up
+ *   on the silent client and closes.
  */
-export type LinkFault = 'hold' | 'cut' | 'reset' | 'dropReplies';
+export type LinkFault = 'hold' | 'cut' | 'reset' | 'dropReplies' | 'dropSends';
 
 export type FaultRelayOptions = {
   /** Every chunk from the service reaches the client this much later: a slow link. */
@@ -42,7 +45,7 @@ class RelayedLink {
   }
 
   private fromClient(chunk: Buffer): void {
-    if (this.fault === 'hold') return;
+    if (this.fault === 'hold' || this.fault === 'dropSends') return;
     const armed = this.relay.takeArmed(this.messagesIn(chunk));
     if (armed === undefined) {
       this.service.write(chunk);
@@ -51,6 +54,7 @@ class RelayedLink {
     this.fault = armed.fault;
     switch (armed.fault) {
       case 'hold':
+      case 'dropSends':
         return;
       case 'cut':
         this.service.write(chunk, () => {
@@ -73,7 +77,8 @@ class RelayedLink {
     if (this.replyDelayMs === 0) this.client.write(chunk);
     else
       setTimeout(() => {
-        if (this.fault === undefined && !this.client.destroyed) this.client.write(chunk);
+        const passes = this.fault === undefined || this.fault === 'dropSends';
+        if (passes && !this.client.destroyed) this.client.write(chunk);
       }, this.replyDelayMs);
   }
 

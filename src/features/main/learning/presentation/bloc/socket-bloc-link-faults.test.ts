@@ -131,6 +131,43 @@ describe('SocketBloc after a dropped link', () => {
     ]);
     expect(relay.connectionCount).toBe(2);
   });
+
+  it('sends the last stamp and the completion once more when the link swallowed them while the heartbeat still came', async () => {
+    const { bloc, relay } = await connectedThroughRelay();
+    bloc.add(stamp(25));
+    const heard = announce(bloc, attendFields(lessonA));
+    await expect.poll(() => heard).toHaveLength(1);
+    // From the stamp on, nothing the client sends arrives; the service's pings still come, until
+    // it gives up on the client. A ping after the stamp is no sign that the stamp arrived.
+    relay.arm('dropSends', 'LESSON_STAMP');
+    bloc.add(stamp(90));
+    bloc.add(completed);
+    await expect.poll(received, { timeout: 6000 }).toContain('LESSON_COMPLETED 20111');
+    await pause(300);
+    expect(await received()).toEqual([
+      'LESSON_STAMP 25',
+      'LESSON_ATTEND 20111',
+      'LESSON_STAMP 90',
+      'LESSON_COMPLETED 20111',
+    ]);
+    expect(relay.connectionCount).toBe(2);
+  });
+
+  it('sends a stamp and a completion once more when the only answer after them was to an earlier announcement', async () => {
+    const { bloc, relay } = await connectedThroughRelay({ replyDelayMs: 150 });
+    relay.arm('dropSends', 'LESSON_STAMP');
+    const heard = announce(bloc, attendFields(lessonA));
+    await expect.poll(received, { interval: 10 }).toEqual(['LESSON_ATTEND 20111']);
+    // The announcement's answer is still on its way as the stamp and the completion leave.
+    expect(heard).toEqual([]);
+    bloc.add(stamp(90));
+    bloc.add(completed);
+    await expect.poll(() => heard).toHaveLength(1);
+    await expect.poll(received, { timeout: 6000 }).toContain('LESSON_COMPLETED 20111');
+    await pause(300);
+    expect(await received()).toEqual(['LESSON_ATTEND 20111', 'LESSON_STAMP 90', 'LESSON_COMPLETED 20111']);
+    expect(relay.connectionCount).toBe(2);
+  });
 });
 
 describe('SocketBloc closing', () => {

@@ -141,7 +141,7 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
   /**
    * The connection is up again, and the client has sent what it held. What left on the dropped
    * connection without a sign of arrival goes once more: the shown lesson's announcement without
-   * an answer, and each last stamp and completion sent after the last packet from the service.
+   * an answer, and each last stamp and completion after which nothing the client sent was answered.
    */
   private sendAgainAfterDrop(socket: ProgressSocket): void {
     const shown = this.shown;
