@@ -8,6 +8,7 @@ import { AppColor } from './core/theme/app-color';
 import { AppTheme } from './core/theme/app-theme';
 import { AppThemeBloc } from './core/theme/app-theme-bloc';
 import { AppThemeBlocContext } from './core/theme/app-theme-bloc-context';
+import { afterFrame } from './core/util/after-frame';
 import { firstScreenShown } from './core/util/first-screen';
 import { LoadingCircleHost } from './core/widget/base/loading-circle-host';
 import { DismissKeyboard } from './dismiss-keyboard';
@@ -20,12 +21,9 @@ import './app.css';
  */
 const ionicAfterFirstFrameMs = 500;
 
-const afterFirstFrame = (delayMs: number): Promise<void> =>
-  new Promise((done) => requestAnimationFrame(() => setTimeout(done, delayMs)));
-
 // Ionic's app element comes with Ionic's code, which the splash screen does not use.
 const IonApp = lazy(async () => {
-  await Promise.race([afterFirstFrame(ionicAfterFirstFrameMs), ionicRequested()]);
+  await Promise.race([afterFrame(ionicAfterFirstFrameMs), ionicRequested()]);
   return { default: (await loadIonic()).IonApp };
 });
 

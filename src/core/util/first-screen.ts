@@ -1,3 +1,5 @@
+import { afterFrame } from './after-frame';
+
 /**
  * How long the first screen after the splash has for its own requests and drawing before work
  * that can wait (the analytics kit) takes the thread.
@@ -17,9 +19,7 @@ export const afterFirstScreen = (): Promise<void> => settled;
 export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => requestIdleCallback(() => open(), { timeout: settleMs }), settleMs),
-  );
+  void afterFrame(settleMs).then(() => requestIdleCallback(() => open(), { timeout: settleMs }));
 }
 
 let splashDrawn: () => void = () => {};
@@ -32,5 +32,5 @@ export const afterSplashShown = (): Promise<void> => splash;
 
 /** Tells that the splash screen is being shown; later calls do nothing. */
 export function splashShown(): void {
-  requestAnimationFrame(() => setTimeout(splashDrawn));
+  void afterFrame().then(splashDrawn);
 }
