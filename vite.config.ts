@@ -2,6 +2,25 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config.ts';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
+import { startChunkGroup, type StartPaths } from './build/start-chunks.ts';
+
+/** What the first start (welcome) and a signed-in restart (home) load before their first screen. */
+const startPaths: StartPaths = {
+  welcome: [
+    'src/core/routes/ionic-app.ts',
+    'src/features/slug/presentation/screens/welcome-screen.tsx',
+    'src/features/slug/slug-registrations.ts',
+  ],
+  home: [
+    'src/core/routes/ionic-app.ts',
+    'src/features/main/main/presentation/screens/buttom-navigation-scaffold.tsx',
+    'src/features/main/main/home/presentation/screens/home-screen.tsx',
+    'src/features/main/main/home/presentation/screens/home-loads.ts',
+    'src/features/main/main/home/home-registrations.ts',
+    'src/features/main/learning/learning-data-registrations.ts',
+    'src/features/main/assignment/assignment-registrations.ts',
+  ],
+};
 
 export default defineConfig(() => {
   const settings = readSettings();
@@ -19,6 +38,11 @@ export default defineConfig(() => {
       // the first streamed video) and the PDF worker (about 1.3 MB, with the first PDF; an asset,
       // not a chunk). The limit sits above hls.js, so any other chunk this big still warns.
       chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: [startChunkGroup(import.meta.dirname, 'src/main.tsx', startPaths)] },
+        },
+      },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1', port: 5173 },
