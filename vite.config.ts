@@ -2,7 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config.ts';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
-import { startChunkGroup, type StartPaths } from './build/start-chunks.ts';
+import { compileHintsPlugin } from './build/compile-hints.ts';
+import { isStartChunk, startChunkGroup, type StartPaths } from './build/start-chunks.ts';
 
 /** What the first start (welcome) and a signed-in restart (home) load before their first screen. */
 const startPaths: StartPaths = {
@@ -22,11 +23,22 @@ const startPaths: StartPaths = {
   ],
 };
 
+/**
+ * Chunks above this size, loaded on demand, are libraries (hls.js, pdf.js, the analytics kit,
+ * SQLite) that run a small part of themselves for each use: V8 compiles their functions as they
+ * are first called, instead of all of them as they load.
+ */
+const lazyCompiledSize = 100_000;
+
 export default defineConfig(() => {
   const settings = readSettings();
   const analyticsServerUrl = readAnalyticsServerUrl();
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(contentSecurityPolicy({ settings, analyticsServerUrl }))],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(contentSecurityPolicy({ settings, analyticsServerUrl })),
+      compileHintsPlugin((chunk) => isStartChunk(chunk.name) || chunk.code.length <= lazyCompiledSize),
+    ],
     define: appDefines(settings, analyticsServerUrl),
     build: {
       target: 'es2022',

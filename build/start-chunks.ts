@@ -17,6 +17,11 @@ export type StartPaths = Readonly<Record<string, readonly string[]>>;
 
 /** The name of the chunk of the first chunk's modules. */
 export const firstChunk = 'first';
+const startChunkPrefix = 'start-';
+
+/** Whether the chunk of that name is one a start loads before its first screen (the first chunk included). */
+export const isStartChunk = (name: string): boolean =>
+  name === firstChunk || name.startsWith(startChunkPrefix);
 
 /**
  * The modules that `roots` bring in at once: what they import statically, directly or through
@@ -60,7 +65,7 @@ export function startChunkNamer(
           if (!first.has(module)) locationsOf.set(module, [...(locationsOf.get(module) ?? []), location]);
       }
       chunkOf = new Map(
-        [...locationsOf].map(([module, locations]) => [module, `start-${locations.join('-')}`]),
+        [...locationsOf].map(([module, locations]) => [module, `${startChunkPrefix}${locations.join('-')}`]),
       );
       for (const module of first) chunkOf.set(module, firstChunk);
     }
