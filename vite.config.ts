@@ -5,7 +5,12 @@ import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './build/cont
 import { compileHintsPlugin } from './build/compile-hints.ts';
 import { isStartChunk, startChunkGroup, type StartPaths } from './build/start-chunks.ts';
 
-/** What the first start (welcome) and a signed-in restart (home) load before their first screen. */
+/**
+ * What the first start (welcome) and a signed-in restart (home) load before their first screen:
+ * the screens the route table fetches ahead for those locations, and their features'
+ * registrations with the features those build on. A module left out still loads, in a file of
+ * its own.
+ */
 const startPaths: StartPaths = {
   welcome: [
     'src/core/routes/ionic-app.ts',

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { type OutputChunk, rolldown } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { startChunkGroup } from './start-chunks';
+import { startChunkGroup, type StartPaths } from './start-chunks';
 
 // A small app: an entry with code of its own, two start screens sharing a widget, a library
 // that lazily loads a helper of its own, and a screen elsewhere that uses a home-only widget.
@@ -27,14 +27,16 @@ const app: Record<string, string> = {
   'other.js': `import { card } from './card.js'; import { react } from './react.js'; export const other = card + react;`,
 };
 
-async function build(): Promise<OutputChunk[]> {
+async function build(
+  paths: StartPaths = { welcome: ['welcome.js'], home: ['home.js'] },
+): Promise<OutputChunk[]> {
   const root = mkdtempSync(join(tmpdir(), 'start-chunks-'));
   for (const [file, code] of Object.entries(app)) {
     mkdirSync(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), code);
   }
   const bundle = await rolldown({ input: join(root, 'main.js'), cwd: root, logLevel: 'silent' });
-  const group = startChunkGroup(root, 'main.js', { welcome: ['welcome.js'], home: ['home.js'] });
+  const group = startChunkGroup(root, 'main.js', paths);
   const { output } = await bundle.generate({ codeSplitting: { groups: [group] } });
   return output.filter((file): file is OutputChunk => file.type === 'chunk');
 }
@@ -75,5 +77,11 @@ describe('start chunks', () => {
     const files = [...withEntry].map(modulesOf).filter((modules) => modules.length > 0);
     expect(files.flat().sort()).toEqual(['main.js', 'node_modules/react/index.js', 'react.js']);
     expect(files.length).toBeLessThanOrEqual(2);
+  });
+
+  it('stops the build when a start path names a module the app does not have', async () => {
+    await expect(build({ home: ['home.js', 'renamed-screen.js'] })).rejects.toThrow(
+      /"home".*renamed-screen\.js/,
+    );
   });
 });

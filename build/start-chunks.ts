@@ -15,7 +15,7 @@ export type ModuleGraph = { readonly getModuleInfo: (id: string) => ModuleInfo |
  */
 export type StartPaths = Readonly<Record<string, readonly string[]>>;
 
-/** The name of the chunk of the first chunk's modules. */
+/** The chunk of the entry's own modules (React, the router, the registry, the splash), fetched with the entry. */
 export const firstChunk = 'first';
 const startChunkPrefix = 'start-';
 
@@ -61,6 +61,9 @@ export function startChunkNamer(
       const locationsOf = new Map<string, string[]>();
       for (const [location, modules] of Object.entries(paths)) {
         const roots = modules.map((module) => resolve(root, module));
+        const missing = modules.filter((module) => graph.getModuleInfo(resolve(root, module)) === null);
+        if (missing.length > 0)
+          throw new Error(`Start path "${location}" names modules not in the app: ${missing.join(', ')}`);
         for (const module of loadedWith(graph, roots))
           if (!first.has(module)) locationsOf.set(module, [...(locationsOf.get(module) ?? []), location]);
       }
