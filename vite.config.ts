@@ -2,12 +2,48 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config.ts';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
+import { compileHintsPlugin } from './build/compile-hints.ts';
+import { isStartChunk, startChunkGroup, type StartPaths } from './build/start-chunks.ts';
+
+/**
+ * What the first start (welcome) and a signed-in restart (home) load before their first screen:
+ * the screens the route table fetches ahead for those locations, and their features'
+ * registrations with the features those build on. A module left out still loads, in a file of
+ * its own.
+ */
+const startPaths: StartPaths = {
+  welcome: [
+    'src/core/routes/ionic-app.ts',
+    'src/features/slug/presentation/screens/welcome-screen.tsx',
+    'src/features/slug/slug-registrations.ts',
+  ],
+  home: [
+    'src/core/routes/ionic-app.ts',
+    'src/features/main/main/presentation/screens/buttom-navigation-scaffold.tsx',
+    'src/features/main/main/home/presentation/screens/home-screen.tsx',
+    'src/features/main/main/home/presentation/screens/home-loads.ts',
+    'src/features/main/main/home/home-registrations.ts',
+    'src/features/main/learning/learning-data-registrations.ts',
+    'src/features/main/assignment/assignment-registrations.ts',
+  ],
+};
+
+/**
+ * Chunks above this size, loaded on demand, are libraries (hls.js, pdf.js, the analytics kit,
+ * SQLite) that run a small part of themselves for each use: V8 compiles their functions as they
+ * are first called, instead of all of them as they load.
+ */
+const lazyCompiledSize = 100_000;
 
 export default defineConfig(() => {
   const settings = readSettings();
   const analyticsServerUrl = readAnalyticsServerUrl();
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(contentSecurityPolicy({ settings, analyticsServerUrl }))],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(contentSecurityPolicy({ settings, analyticsServerUrl })),
+      compileHintsPlugin((chunk) => isStartChunk(chunk.name) || chunk.code.length <= lazyCompiledSize),
+    ],
     define: appDefines(settings, analyticsServerUrl),
     build: {
       target: 'es2022',
@@ -19,6 +55,11 @@ export default defineConfig(() => {
       // the first streamed video) and the PDF worker (about 1.3 MB, with the first PDF; an asset,
       // not a chunk). The limit sits above hls.js, so any other chunk this big still warns.
       chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: [startChunkGroup(import.meta.dirname, 'src/main.tsx', startPaths)] },
+        },
+      },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1', port: 5173 },

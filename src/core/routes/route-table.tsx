@@ -311,6 +311,8 @@ type Preloadable = { readonly preload: () => void };
  * together while the splash screen restores the session, instead of one chunk after another
  * once it has: the shell's when the session is back, the screen's when the shell is drawn.
  * The player's is also fetched while a course detail offers to open it.
+ * The build puts the modules of '/welcome' and '/home' (and of their features) in a few files:
+ * its list of them, `startPaths` in vite.config.ts, follows this table.
  */
 const startScreens: Partial<Record<RouteName, readonly Preloadable[]>> = {
   '/welcome': [WelcomeScreen],

@@ -1,0 +1,98 @@
+import { resolve } from 'node:path';
+import type { CodeSplittingGroup } from 'rolldown';
+
+type ModuleInfo = {
+  readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds: readonly string[];
+};
+/** What the chunking step tells about the module graph. */
+export type ModuleGraph = { readonly getModuleInfo: (id: string) => ModuleInfo | null };
+
+/**
+ * The modules a start location loads after the first chunk and before its first screen, by
+ * location: the screens and shells its route shows, and the registrations of the features they
+ * ask for (with the features those build on). Paths from the project root.
+ */
+export type StartPaths = Readonly<Record<string, readonly string[]>>;
+
+/** The chunk of the entry's own modules (React, the router, the registry, the splash), fetched with the entry. */
+export const firstChunk = 'first';
+const startChunkPrefix = 'start-';
+
+/** Whether the chunk of that name is one a start loads before its first screen (the first chunk included). */
+export const isStartChunk = (name: string): boolean =>
+  name === firstChunk || name.startsWith(startChunkPrefix);
+
+/**
+ * The modules that `roots` bring in at once: what they import statically, directly or through
+ * others, and what a library among them imports dynamically. A library's lazy parts load at
+ * its own will, right after it (Ionic's app element fetches its platform helpers as the app
+ * comes up, a plugin its web code on first use); the app's own lazy imports wait for the user.
+ */
+function loadedWith(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    if (info === null) continue;
+    pending.push(...info.importedIds);
+    if (id.includes('/node_modules/')) pending.push(...info.dynamicallyImportedIds);
+  }
+  return seen;
+}
+
+/**
+ * Names the chunk each module goes to: the first chunk's modules to `firstChunk`; a module
+ * that start locations load before their first screen to the chunk of the set of those
+ * locations (`start-home`, `start-welcome-home`, ...); any other module to none (`null`), left
+ * to the bundler's own splitting.
+ */
+export function startChunkNamer(
+  root: string,
+  entry: string,
+  paths: StartPaths,
+): (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | undefined;
+  return (id, graph) => {
+    if (chunkOf === undefined) {
+      const first = loadedWith(graph, [resolve(root, entry)]);
+      const locationsOf = new Map<string, string[]>();
+      for (const [location, modules] of Object.entries(paths)) {
+        const roots = modules.map((module) => resolve(root, module));
+        const missing = modules.filter((module) => graph.getModuleInfo(resolve(root, module)) === null);
+        if (missing.length > 0)
+          throw new Error(`Start path "${location}" names modules not in the app: ${missing.join(', ')}`);
+        for (const module of loadedWith(graph, roots))
+          if (!first.has(module)) locationsOf.set(module, [...(locationsOf.get(module) ?? []), location]);
+      }
+      chunkOf = new Map(
+        [...locationsOf].map(([module, locations]) => [module, `${startChunkPrefix}${locations.join('-')}`]),
+      );
+      for (const module of first) chunkOf.set(module, firstChunk);
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
+
+/**
+ * The chunk group that brings the code a start location needs in a few files instead of
+ * dozens. The browser opens six connections per host: with a round trip of latency, the 70
+ * small scripts and 20 style files on the way to home took about ten round trips in turn, and
+ * the feed's requests left after them.
+ *
+ * A module goes to the chunk of the set of start locations that load it, so no start fetches
+ * code that only another start needs; a screen elsewhere that uses such a module fetches that
+ * chunk with its own. Only the named modules are captured, not all they import: the first
+ * chunk's modules stay in a chunk of their own, which the page asks for with the entry. (With
+ * any group, the bundler no longer folds the code every chunk shares into the entry, and the
+ * page would fetch React, the registry and the schemas as eight more files.)
+ */
+export function startChunkGroup(root: string, entry: string, paths: StartPaths): CodeSplittingGroup {
+  return {
+    name: startChunkNamer(root, entry, paths),
+    debugName: 'start chunks',
+    includeDependenciesRecursively: false,
+  };
+}
