@@ -124,6 +124,17 @@ export class FullScreenPlayerController {
     return this.isFullScreen ? this.exitFullScreen() : this.enterFullScreen();
   }
 
+  /**
+   * Opens the video and moves it to where this player will start it, without playing or showing
+   * it, so that the player starts at once when it is shown. Rejects when the video cannot open.
+   */
+  async prepare(): Promise<void> {
+    const video = this.videoPlayerController;
+    await video.initialize();
+    const { startAt } = this.settings;
+    if (!this.isReleased && startAt !== undefined && !video.isPlaying) await video.seekTo(startAt);
+  }
+
   /** Initialises the video when needed, then plays it. */
   async play(): Promise<void> {
     if (this.isReleased) return;

@@ -20,6 +20,7 @@ import { AllLessonBottomModal } from '../views/all-lesson-bottom-modal';
 import { CannotWatchDialog } from '../views/cannot-watch-dialog';
 import { FinishCourseDialog } from '../views/finish-course-dialog';
 import { LearningButtomBar } from '../views/learning-buttom-bar';
+import { DrawnAfterLesson } from '../views/drawn-after-lesson';
 import { LearningCannotWatchPage } from '../views/learning-cannot-watch-page';
 import { currentLesson, nextLessonFields, showsNextButton } from '../views/learning-display-rules';
 import { LearningHeaderCard } from '../views/learning-header-card';
@@ -203,42 +204,46 @@ function LearningPlayerPage({
       />
       <IonContent style={whiteContent}>
         <LearningLessonView display={display} courseId={courseId} />
-        <LearningHeaderCard
-          chapterIndexFromList={display.chapterIndexFromList}
-          chapterName={display.currentChapter.name ?? ''}
-          lessonName={lesson?.name ?? ''}
-        />
-      </IonContent>
-      <LearningButtomBar
-        showsNext={showsNextButton(display)}
-        onNext={() => learningBloc.add(LearningEvent.goNextLesson(nextLessonFields(display)))}
-        onOpenLessonList={() =>
-          setSheet({
-            lessonIndex: display.lessonIndex,
-            currentChapterOrder: display.currentChapter.order ?? -1,
-            videoPlays: display.videoPlayerController.isPlaying,
-          })
-        }
-      />
-      <IonModal
-        className="kw-all-lesson-modal"
-        isOpen={sheet !== undefined}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        handle={false}
-        onDidDismiss={() => setSheet(undefined)}
-      >
-        {sheet !== undefined && (
-          <AllLessonBottomModal
-            watchCourseModel={display.watchCourseModel}
-            lessonIndex={sheet.lessonIndex}
-            currentChapterOrder={sheet.currentChapterOrder}
-            videoPlays={sheet.videoPlays}
-            onClose={() => setSheet(undefined)}
-            onLessonTap={chooseLesson}
+        <DrawnAfterLesson>
+          <LearningHeaderCard
+            chapterIndexFromList={display.chapterIndexFromList}
+            chapterName={display.currentChapter.name ?? ''}
+            lessonName={lesson?.name ?? ''}
           />
-        )}
-      </IonModal>
+        </DrawnAfterLesson>
+      </IonContent>
+      <DrawnAfterLesson>
+        <LearningButtomBar
+          showsNext={showsNextButton(display)}
+          onNext={() => learningBloc.add(LearningEvent.goNextLesson(nextLessonFields(display)))}
+          onOpenLessonList={() =>
+            setSheet({
+              lessonIndex: display.lessonIndex,
+              currentChapterOrder: display.currentChapter.order ?? -1,
+              videoPlays: display.videoPlayerController.isPlaying,
+            })
+          }
+        />
+        <IonModal
+          className="kw-all-lesson-modal"
+          isOpen={sheet !== undefined}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          handle={false}
+          onDidDismiss={() => setSheet(undefined)}
+        >
+          {sheet !== undefined && (
+            <AllLessonBottomModal
+              watchCourseModel={display.watchCourseModel}
+              lessonIndex={sheet.lessonIndex}
+              currentChapterOrder={sheet.currentChapterOrder}
+              videoPlays={sheet.videoPlays}
+              onClose={() => setSheet(undefined)}
+              onLessonTap={chooseLesson}
+            />
+          )}
+        </IonModal>
+      </DrawnAfterLesson>
       {dialogs}
     </LearningPlayerBlocsProvider>
   );
