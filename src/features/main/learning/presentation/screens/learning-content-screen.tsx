@@ -1,6 +1,14 @@
 import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { IonModal } from '../../../../../core/widget/ionic/ion-modal';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { preloadProgressSocket } from '../../../../../core/network/progress-socket';
@@ -27,6 +35,7 @@ import { LearningHeaderCard } from '../views/learning-header-card';
 import { LearningLessonView } from '../views/learning-lesson-view';
 import { LoadingScreen } from '../views/learning-loading-screen';
 import { LearningPlayerBlocsProvider, type LearningPlayerBlocs } from '../views/learning-player-blocs';
+import { useEarlyLessonVideo } from '../views/use-early-lesson-video';
 import type { CourseDetailEntity } from '../../../detail/domain/entities/course-detail-entity';
 import { playerLearningBloc, registerPlatformLessonControllers } from './player-learning-bloc';
 import { watchCourseLoad } from './watch-course-load';
@@ -148,7 +157,10 @@ function LearningPlayerPage({
     if (learningState.type === 'cannotWatchState') void showDialog(<CannotWatchDialog />);
   });
 
-  const state = useBlocState(learningBloc);
+  useEarlyLessonVideo(learningBloc);
+  // A lesson is drawn in short slices after the task that chose it, which leaves that task free
+  // to start the lesson's video at once.
+  const state = useDeferredValue(useBlocState(learningBloc));
   if (state.type !== 'displayState') {
     return (
       <>
