@@ -1,14 +1,6 @@
 import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { IonModal } from '../../../../../core/widget/ionic/ion-modal';
-import {
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { preloadProgressSocket } from '../../../../../core/network/progress-socket';
@@ -28,7 +20,7 @@ import { AllLessonBottomModal } from '../views/all-lesson-bottom-modal';
 import { CannotWatchDialog } from '../views/cannot-watch-dialog';
 import { FinishCourseDialog } from '../views/finish-course-dialog';
 import { LearningButtomBar } from '../views/learning-buttom-bar';
-import { DrawnAfterLesson } from '../views/drawn-after-lesson';
+import { DrawnInSlices } from '../views/drawn-in-slices';
 import { LearningCannotWatchPage } from '../views/learning-cannot-watch-page';
 import { currentLesson, nextLessonFields, showsNextButton } from '../views/learning-display-rules';
 import { LearningHeaderCard } from '../views/learning-header-card';
@@ -158,17 +150,14 @@ function LearningPlayerPage({
   });
 
   useEarlyLessonVideo(learningBloc);
-  // A lesson is drawn in short slices after the task that chose it, which leaves that task free
-  // to start the lesson's video at once.
-  const state = useDeferredValue(useBlocState(learningBloc));
-  if (state.type !== 'displayState') {
-    return (
-      <>
-        <LoadingScreen />
-        {dialogs}
-      </>
-    );
-  }
+  const state = useBlocState(learningBloc);
+  const loading = (
+    <>
+      <LoadingScreen />
+      {dialogs}
+    </>
+  );
+  if (state.type !== 'displayState') return loading;
   const display = state;
   const lesson = currentLesson(display);
 
@@ -187,44 +176,42 @@ function LearningPlayerPage({
   };
 
   return (
-    <LearningPlayerBlocsProvider blocs={blocs}>
-      <KwLearningAppBar
-        title={
-          <span className="kw-learning-title" style={CustomStyles.h6()}>
-            {display.watchCourseModel.course?.name ?? ''}
-          </span>
-        }
-        onBack={() => void goBack()}
-        actions={[
-          <button
-            key="menu"
-            type="button"
-            className="kw-learning-menu"
-            aria-label="Menu"
-            onClick={() =>
-              void navigator.push('/learning_course_detail/:courseId', {
-                pathParameters: { courseId },
-                extra: courseDetail,
-              })
-            }
-          >
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
-            </svg>
-          </button>,
-        ]}
-      />
-      <IonContent style={whiteContent}>
-        <LearningLessonView display={display} courseId={courseId} />
-        <DrawnAfterLesson>
+    <DrawnInSlices fallback={loading}>
+      <LearningPlayerBlocsProvider blocs={blocs}>
+        <KwLearningAppBar
+          title={
+            <span className="kw-learning-title" style={CustomStyles.h6()}>
+              {display.watchCourseModel.course?.name ?? ''}
+            </span>
+          }
+          onBack={() => void goBack()}
+          actions={[
+            <button
+              key="menu"
+              type="button"
+              className="kw-learning-menu"
+              aria-label="Menu"
+              onClick={() =>
+                void navigator.push('/learning_course_detail/:courseId', {
+                  pathParameters: { courseId },
+                  extra: courseDetail,
+                })
+              }
+            >
+              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
+              </svg>
+            </button>,
+          ]}
+        />
+        <IonContent style={whiteContent}>
+          <LearningLessonView display={display} courseId={courseId} />
           <LearningHeaderCard
             chapterIndexFromList={display.chapterIndexFromList}
             chapterName={display.currentChapter.name ?? ''}
             lessonName={lesson?.name ?? ''}
           />
-        </DrawnAfterLesson>
-      </IonContent>
-      <DrawnAfterLesson>
+        </IonContent>
         <LearningButtomBar
           showsNext={showsNextButton(display)}
           onNext={() => learningBloc.add(LearningEvent.goNextLesson(nextLessonFields(display)))}
@@ -255,8 +242,8 @@ function LearningPlayerPage({
             />
           )}
         </IonModal>
-      </DrawnAfterLesson>
-      {dialogs}
-    </LearningPlayerBlocsProvider>
+        {dialogs}
+      </LearningPlayerBlocsProvider>
+    </DrawnInSlices>
   );
 }
