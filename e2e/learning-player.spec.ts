@@ -365,6 +365,35 @@ test.describe('lesson player', () => {
     expect((await standIn.socketEvents()).map((e) => e.event)).toEqual(['LESSON_ATTEND']);
   });
 
+  test('a video lesson left before its acknowledgement lets its video go', async ({ page, standIn }) => {
+    await standIn.socketLesson(20121, { acknowledge: false });
+    // The player's videos are never put on the page before the acknowledgement: follow each one made.
+    await page.addInitScript(() => {
+      const made: HTMLVideoElement[] = [];
+      Object.assign(window, { kwVideos: made });
+      const create = document.createElement.bind(document);
+      document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+        const element = create(tag, options);
+        if (element instanceof HTMLVideoElement) made.push(element);
+        return element;
+      }) as typeof document.createElement;
+    });
+    const videos = () =>
+      page.evaluate(() =>
+        (window as unknown as { kwVideos: HTMLVideoElement[] }).kwVideos.map((video) => ({
+          source: video.getAttribute('src'),
+          paused: video.paused,
+        })),
+      );
+    const player = await openPlayer(page, 201);
+    await expect.poll(() => announcedLessons(standIn)).toEqual([20121]);
+    await expect.poll(videos).toEqual([{ source: expect.stringMatching(/clip-8s\.webm$/), paused: true }]);
+
+    await player.locator('.kw-app-bar').getByRole('button', { name: 'Back' }).click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/course-detail/:courseId');
+    await expect.poll(videos).toEqual([{ source: null, paused: true }]);
+  });
+
   test('back from a player opened from its course detail replaces that detail', async ({
     page,
     // Asked for its reset: the seeded progress, whatever earlier tests moved.

@@ -207,6 +207,26 @@ test.describe('video player', () => {
     expect(heard.filter((p) => p > 0)[0]).toBeGreaterThanOrEqual(2000);
   });
 
+  test('a prepared video waits unseen at its start position and plays from there once shown, moved only once', async ({
+    page,
+  }) => {
+    await page.goto(harnessPage('video', { autoPlay: 'on', startAt: '2000', hidden: 'on' }));
+    await inPage(page, async (h) => {
+      const seeks: number[] = [];
+      h.video.element.addEventListener('seeking', () => seeks.push(h.video.element.currentTime));
+      Object.assign(window, { kwSeeks: seeks });
+      await h.player.prepare();
+    });
+    expect(await valueOf(page)).toMatchObject({ isInitialized: true, isPlaying: false, position: 2000 });
+    await expect(page.getByTestId('video-player')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Show player' }).click();
+    await expect.poll(() => valueOf(page).then((v) => v.isPlaying)).toBe(true);
+    await expect.poll(() => valueOf(page).then((v) => v.position)).toBeGreaterThan(2000);
+    // The start asked for the position the video already stood at: no second move.
+    expect(await page.evaluate(() => (window as unknown as { kwSeeks: number[] }).kwSeeks)).toEqual([2]);
+  });
+
   test('a player that starts in full screen goes there as it starts playing', async ({ page }) => {
     await page.goto(harnessPage('video', { autoPlay: 'on', fullScreen: 'on', hidden: 'on' }));
     // Browsers grant full screen only soon after a touch: the tap that brings the player.

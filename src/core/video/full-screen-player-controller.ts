@@ -53,6 +53,7 @@ export class FullScreenPlayerController {
   private surface: HTMLElement | undefined;
   private started = false;
   private releasing: Promise<void> | undefined;
+  private preparing: Promise<void> | undefined;
   private heldFullScreen = false;
   private listeningToDocument = false;
   private readonly listeners = new Set<Listener>();
@@ -122,6 +123,23 @@ export class FullScreenPlayerController {
 
   toggleFullScreen(): Promise<void> {
     return this.isFullScreen ? this.exitFullScreen() : this.enterFullScreen();
+  }
+
+  /**
+   * Opens the video and moves it to where this player will start it, without playing or showing
+   * it, so that the player starts at once when it is shown. Rejects when the video cannot open.
+   * Every call returns the same promise.
+   */
+  prepare(): Promise<void> {
+    this.preparing ??= this.moveToStart();
+    return this.preparing;
+  }
+
+  private async moveToStart(): Promise<void> {
+    const video = this.videoPlayerController;
+    await video.initialize();
+    const { startAt } = this.settings;
+    if (!this.isReleased && startAt !== undefined && !video.isPlaying) await video.seekTo(startAt);
   }
 
   /** Initialises the video when needed, then plays it. */

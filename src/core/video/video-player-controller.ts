@@ -165,7 +165,11 @@ export class VideoPlayerController {
     if (this.isReleased || !this.metadataLoaded) return;
     const end = this.current.duration;
     const target = Math.max(0, end > 0 ? Math.min(milliseconds, end) : milliseconds);
-    this.element.currentTime = target / 1000;
+    const element = this.element;
+    // A move to where the video already stands would only make the platform drop the picture it
+    // has ready and decode it again before playing on.
+    if (element.seeking || wholeMilliseconds(element.currentTime) !== target)
+      element.currentTime = target / 1000;
     this.refresh();
   }
 

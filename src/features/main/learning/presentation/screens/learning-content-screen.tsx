@@ -20,12 +20,14 @@ import { AllLessonBottomModal } from '../views/all-lesson-bottom-modal';
 import { CannotWatchDialog } from '../views/cannot-watch-dialog';
 import { FinishCourseDialog } from '../views/finish-course-dialog';
 import { LearningButtomBar } from '../views/learning-buttom-bar';
+import { DrawnInSlices } from '../views/drawn-in-slices';
 import { LearningCannotWatchPage } from '../views/learning-cannot-watch-page';
 import { currentLesson, nextLessonFields, showsNextButton } from '../views/learning-display-rules';
 import { LearningHeaderCard } from '../views/learning-header-card';
 import { LearningLessonView } from '../views/learning-lesson-view';
 import { LoadingScreen } from '../views/learning-loading-screen';
 import { LearningPlayerBlocsProvider, type LearningPlayerBlocs } from '../views/learning-player-blocs';
+import { useEarlyLessonVideo } from '../views/use-early-lesson-video';
 import type { CourseDetailEntity } from '../../../detail/domain/entities/course-detail-entity';
 import { playerLearningBloc, registerPlatformLessonControllers } from './player-learning-bloc';
 import { watchCourseLoad } from './watch-course-load';
@@ -147,15 +149,15 @@ function LearningPlayerPage({
     if (learningState.type === 'cannotWatchState') void showDialog(<CannotWatchDialog />);
   });
 
+  useEarlyLessonVideo(learningBloc);
   const state = useBlocState(learningBloc);
-  if (state.type !== 'displayState') {
-    return (
-      <>
-        <LoadingScreen />
-        {dialogs}
-      </>
-    );
-  }
+  const loading = (
+    <>
+      <LoadingScreen />
+      {dialogs}
+    </>
+  );
+  if (state.type !== 'displayState') return loading;
   const display = state;
   const lesson = currentLesson(display);
 
@@ -174,72 +176,74 @@ function LearningPlayerPage({
   };
 
   return (
-    <LearningPlayerBlocsProvider blocs={blocs}>
-      <KwLearningAppBar
-        title={
-          <span className="kw-learning-title" style={CustomStyles.h6()}>
-            {display.watchCourseModel.course?.name ?? ''}
-          </span>
-        }
-        onBack={() => void goBack()}
-        actions={[
-          <button
-            key="menu"
-            type="button"
-            className="kw-learning-menu"
-            aria-label="Menu"
-            onClick={() =>
-              void navigator.push('/learning_course_detail/:courseId', {
-                pathParameters: { courseId },
-                extra: courseDetail,
-              })
-            }
-          >
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
-            </svg>
-          </button>,
-        ]}
-      />
-      <IonContent style={whiteContent}>
-        <LearningLessonView display={display} courseId={courseId} />
-        <LearningHeaderCard
-          chapterIndexFromList={display.chapterIndexFromList}
-          chapterName={display.currentChapter.name ?? ''}
-          lessonName={lesson?.name ?? ''}
+    <DrawnInSlices fallback={loading}>
+      <LearningPlayerBlocsProvider blocs={blocs}>
+        <KwLearningAppBar
+          title={
+            <span className="kw-learning-title" style={CustomStyles.h6()}>
+              {display.watchCourseModel.course?.name ?? ''}
+            </span>
+          }
+          onBack={() => void goBack()}
+          actions={[
+            <button
+              key="menu"
+              type="button"
+              className="kw-learning-menu"
+              aria-label="Menu"
+              onClick={() =>
+                void navigator.push('/learning_course_detail/:courseId', {
+                  pathParameters: { courseId },
+                  extra: courseDetail,
+                })
+              }
+            >
+              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
+              </svg>
+            </button>,
+          ]}
         />
-      </IonContent>
-      <LearningButtomBar
-        showsNext={showsNextButton(display)}
-        onNext={() => learningBloc.add(LearningEvent.goNextLesson(nextLessonFields(display)))}
-        onOpenLessonList={() =>
-          setSheet({
-            lessonIndex: display.lessonIndex,
-            currentChapterOrder: display.currentChapter.order ?? -1,
-            videoPlays: display.videoPlayerController.isPlaying,
-          })
-        }
-      />
-      <IonModal
-        className="kw-all-lesson-modal"
-        isOpen={sheet !== undefined}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        handle={false}
-        onDidDismiss={() => setSheet(undefined)}
-      >
-        {sheet !== undefined && (
-          <AllLessonBottomModal
-            watchCourseModel={display.watchCourseModel}
-            lessonIndex={sheet.lessonIndex}
-            currentChapterOrder={sheet.currentChapterOrder}
-            videoPlays={sheet.videoPlays}
-            onClose={() => setSheet(undefined)}
-            onLessonTap={chooseLesson}
+        <IonContent style={whiteContent}>
+          <LearningLessonView display={display} courseId={courseId} />
+          <LearningHeaderCard
+            chapterIndexFromList={display.chapterIndexFromList}
+            chapterName={display.currentChapter.name ?? ''}
+            lessonName={lesson?.name ?? ''}
           />
-        )}
-      </IonModal>
-      {dialogs}
-    </LearningPlayerBlocsProvider>
+        </IonContent>
+        <LearningButtomBar
+          showsNext={showsNextButton(display)}
+          onNext={() => learningBloc.add(LearningEvent.goNextLesson(nextLessonFields(display)))}
+          onOpenLessonList={() =>
+            setSheet({
+              lessonIndex: display.lessonIndex,
+              currentChapterOrder: display.currentChapter.order ?? -1,
+              videoPlays: display.videoPlayerController.isPlaying,
+            })
+          }
+        />
+        <IonModal
+          className="kw-all-lesson-modal"
+          isOpen={sheet !== undefined}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          handle={false}
+          onDidDismiss={() => setSheet(undefined)}
+        >
+          {sheet !== undefined && (
+            <AllLessonBottomModal
+              watchCourseModel={display.watchCourseModel}
+              lessonIndex={sheet.lessonIndex}
+              currentChapterOrder={sheet.currentChapterOrder}
+              videoPlays={sheet.videoPlays}
+              onClose={() => setSheet(undefined)}
+              onLessonTap={chooseLesson}
+            />
+          )}
+        </IonModal>
+        {dialogs}
+      </LearningPlayerBlocsProvider>
+    </DrawnInSlices>
   );
 }

@@ -92,11 +92,12 @@ export function LearningVideoContent({
     kept.flags = freshFlags();
   }, [chewieController, videoPlayerController]);
 
-  // The video opens and buffers while the lesson waits for its acknowledgement, so that it can
-  // play as soon as the player shows; nothing is shown or played before then.
+  // The video opens, buffers and moves to where the lesson resumes while the lesson waits for its
+  // acknowledgement, so that it can play as soon as the player shows; nothing is shown or played
+  // before then.
   useEffect(() => {
-    videoPlayerController.initialize().catch(() => undefined);
-  }, [videoPlayerController]);
+    chewieController.prepare().catch(() => undefined);
+  }, [chewieController]);
 
   useEffect(() => {
     const kept = view.current;
