@@ -22,12 +22,14 @@ const patternSyntax = /[:*?+!(){}[\]\\]/;
 
 /**
  * A route's matcher and path builder. A pattern without parameters is its own location, compared
- * as it is; any other is compiled the first time it is needed: compiling the whole table when the
- * router is made would hold up the first screen.
+ * as it is; any other is compiled the first time a location starting with its fixed part is
+ * matched against it: compiling the whole table when the router is made, or for every location
+ * tried, would hold up the first screen.
  */
 function entryOf(shells: readonly ShellRoute[], route: GoRoute): Entry {
   const pattern = route.name;
-  if (!patternSyntax.test(pattern)) {
+  const syntaxAt = pattern.search(patternSyntax);
+  if (syntaxAt < 0) {
     return {
       shells,
       route,
@@ -35,12 +37,16 @@ function entryOf(shells: readonly ShellRoute[], route: GoRoute): Entry {
       toPath: () => pattern,
     };
   }
+  const fixedPart = pattern.slice(0, syntaxAt);
   let matchPath: MatchFunction<ParamData> | undefined;
   let toPath: ((params: ParamData) => string) | undefined;
   return {
     shells,
     route,
-    matchPath: (path) => (matchPath ??= match(pattern, { sensitive: true, trailing: false }))(path),
+    matchPath: (path) =>
+      path.startsWith(fixedPart)
+        ? (matchPath ??= match(pattern, { sensitive: true, trailing: false }))(path)
+        : false,
     toPath: (params) => (toPath ??= compile(pattern))(params),
   };
 }
