@@ -5,7 +5,7 @@ import type { AppRouter } from './app-router';
 import { initialLocation } from './initial-location';
 import { nextTask } from '../util/next-task';
 import { loadIonic } from './load-ionic';
-import { preloadStartScreens } from './route-table';
+import { loadStartScreens } from './route-table';
 
 /** The pictures a screen after the splash shows at once, whatever the service answers. */
 const startPictures: Readonly<Record<string, readonly AssetGenImage[]>> = {
@@ -45,9 +45,10 @@ export async function prefetchAfterSplash(
   const match = router.matcher.match(next);
   const ionic = loadIonic().catch(() => undefined);
   await nextTask();
-  if (match !== undefined) preloadStartScreens(match.route.name);
-  // Pictures and fonts once the code is in: on a slow link they must not take its bandwidth.
-  await ionic;
+  const screens = match === undefined ? Promise.resolve() : loadStartScreens(match.route.name);
+  // Pictures and fonts once the code is in: on a slow link they must not take its bandwidth, nor
+  // its connections.
+  await Promise.all([screens, ionic]);
   if (match !== undefined) for (const picture of startPictures[match.route.name] ?? []) fetchPicture(picture);
   // A face that fails to load leaves its text in the fallback font, as it would anyway.
   for (const face of document.fonts) void face.load().catch(() => undefined);
