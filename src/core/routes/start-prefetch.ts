@@ -1,9 +1,9 @@
 import { Assets } from '../../gen/assets';
 import type { AssetGenImage } from '../../gen/asset-gen-image';
+import { nextTask } from '../util/next-task';
 import type { SecureStorageHelper } from '../util/secure-storage-helper';
 import type { AppRouter } from './app-router';
 import { initialLocation } from './initial-location';
-import { nextTask } from '../util/next-task';
 import { loadIonic } from './load-ionic';
 import { loadStartScreens } from './route-table';
 
