@@ -13,10 +13,14 @@ import { injector } from './core/di/injector';
 import { AppRouter } from './core/routes/app-router';
 import { prefetchAfterSplash } from './core/routes/start-prefetch';
 import { afterSplashShown } from './core/util/first-screen';
+import { nextTask } from './core/util/next-task';
 import { SecureStorageHelper } from './core/util/secure-storage-helper';
 
 async function main(): Promise<void> {
   await initializeDependencies();
+  // The code's evaluation and the first render in two tasks rather than one long one: input and
+  // the browser's own work get a turn in between.
+  await nextTask();
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
   const app = createRoot(root);

@@ -19,8 +19,11 @@ export type PageLoads = {
   /** The loads, once they have arrived. */
   readonly arrived: () => Loads | undefined;
   readonly load: () => Promise<Loads>;
-  /** Fetches them now, so that the first page finds them in; a failure is left to that page. */
-  readonly preload: () => void;
+  /**
+   * Fetches them now, so that the first page finds them in; resolves once they are in or have
+   * failed, a failure being left to that page.
+   */
+  readonly preload: () => Promise<void>;
 };
 
 /** The page loads that `fetch` brings; a fetch that fails is forgotten, so the next page tries again. */
@@ -38,7 +41,11 @@ export function pageLoads(fetch: () => Promise<Loads>): PageLoads {
   return {
     arrived: () => loads,
     load,
-    preload: () => void load().catch(() => undefined),
+    preload: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 

@@ -34,10 +34,31 @@ afterEach(() => {
 describe('lazyScreen', () => {
   it('draws a screen whose code was fetched ahead in its first frame, without the fallback', async () => {
     const { Screen, arrive } = screenArrivingLater();
-    Screen.preload();
+    void Screen.preload();
     await arrive();
     const view = render(shown(Screen, 'player'));
     expect(view.container.textContent).toBe('player');
+  });
+
+  it('tells when the code fetched ahead is in; a fetch that failed also settles, and the next one tries again', async () => {
+    const { Screen, arrive } = screenArrivingLater();
+    let settled = false;
+    const fetched = Screen.preload().then(() => (settled = true));
+    await act(async () => {});
+    expect(settled).toBe(false);
+    await arrive();
+    await fetched;
+    expect(settled).toBe(true);
+
+    const load = vi
+      .fn<() => Promise<{ Page: typeof Page }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Page });
+    const Flaky = lazyScreen(load, 'Page');
+    await expect(Flaky.preload()).resolves.toBeUndefined();
+    await Flaky.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(render(shown(Flaky, 'again')).container.textContent).toBe('again');
   });
 
   it('shows the fallback until the code arrives, and keeps the screen it drew when drawn again', async () => {

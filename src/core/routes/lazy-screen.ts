@@ -5,8 +5,11 @@ import { loadIonic } from './load-ionic';
 
 /** A screen loaded on first show, whose code can also be fetched ahead of it. */
 export type LazyScreen<Props extends object> = ((props: Props) => ReactElement) & {
-  /** Fetches the screen's code (and Ionic's, and its features') now, so that its first show does not wait for it. */
-  readonly preload: () => void;
+  /**
+   * Fetches the screen's code (and Ionic's, and its features') now, so that its first show does
+   * not wait for it; resolves once it is in or has failed.
+   */
+  readonly preload: () => Promise<void>;
 };
 
 /**
@@ -39,11 +42,13 @@ export function lazyScreen<Name extends string, Props extends object>(
     return Loaded === undefined ? createElement(Lazy, props) : createElement(Loaded, props);
   }
   return Object.assign(Screen, {
-    preload: () => {
+    preload: () =>
       // A fetch ahead that fails is forgotten: showing the screen tries again.
-      loadOnce().catch(() => {
-        loading = undefined;
-      });
-    },
+      loadOnce().then(
+        () => undefined,
+        () => {
+          loading = undefined;
+        },
+      ),
   });
 }

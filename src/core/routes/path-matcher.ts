@@ -17,6 +17,40 @@ type Entry = {
   readonly toPath: (params: ParamData) => string;
 };
 
+/** Characters that give a path pattern parameters, wildcards, groups or escapes. */
+const patternSyntax = /[:*?+!(){}[\]\\]/;
+
+/**
+ * A route's matcher and path builder. A pattern without parameters is its own location, compared
+ * as it is; any other is compiled the first time a location starting with its fixed part is
+ * matched against it: compiling the whole table when the router is made, or for every location
+ * tried, would hold up the first screen.
+ */
+function entryOf(shells: readonly ShellRoute[], route: GoRoute): Entry {
+  const pattern = route.name;
+  const syntaxAt = pattern.search(patternSyntax);
+  if (syntaxAt < 0) {
+    return {
+      shells,
+      route,
+      matchPath: (path) => (path === pattern ? { path, params: {} } : false),
+      toPath: () => pattern,
+    };
+  }
+  const fixedPart = pattern.slice(0, syntaxAt);
+  let matchPath: MatchFunction<ParamData> | undefined;
+  let toPath: ((params: ParamData) => string) | undefined;
+  return {
+    shells,
+    route,
+    matchPath: (path) =>
+      path.startsWith(fixedPart)
+        ? (matchPath ??= match(pattern, { sensitive: true, trailing: false }))(path)
+        : false,
+    toPath: (params) => (toPath ??= compile(pattern))(params),
+  };
+}
+
 /** Splits a location into its path (empty counts as "/", no trailing slash) and the query that follows it. */
 function splitLocation(location: string): { readonly path: string; readonly query: string } {
   const end = location.search(/[?#]/);
@@ -38,14 +72,7 @@ export class PathMatcher {
     const walk = (nodes: readonly RouteNode[], shells: readonly ShellRoute[]): void => {
       for (const node of nodes) {
         if (node.kind === 'shell') walk(node.routes, [...shells, node]);
-        else {
-          entries.push({
-            shells,
-            route: node,
-            matchPath: match(node.name, { sensitive: true, trailing: false }),
-            toPath: compile(node.name),
-          });
-        }
+        else entries.push(entryOf(shells, node));
       }
     };
     walk(routes, []);

@@ -304,7 +304,7 @@ const tabShell = shellRoute(
   '/',
 );
 
-type Preloadable = { readonly preload: () => void };
+type Preloadable = { readonly preload: () => Promise<void> };
 
 /**
  * The screens that show a start location, with the shells around them. Their code is fetched
@@ -328,9 +328,17 @@ const startScreens: Partial<Record<RouteName, readonly Preloadable[]>> = {
   '/learning/:courseId': [LearningContentScreen],
 };
 
+/**
+ * Fetches the code of the screens that show the route, all at once; resolves once all of it is in
+ * (or has failed).
+ */
+export async function loadStartScreens(route: RouteName): Promise<void> {
+  await Promise.all((startScreens[route] ?? []).map((screen) => screen.preload()));
+}
+
 /** Starts fetching the code of the screens that show the route, all at once. */
 export function preloadStartScreens(route: RouteName): void {
-  for (const screen of startScreens[route] ?? []) screen.preload();
+  void loadStartScreens(route);
 }
 
 /** Every location of the app, in table order: 26 routes on the root navigator and the tab shell. */
