@@ -1,5 +1,5 @@
 import { IonContent } from '../../../../../../core/widget/ionic/ion-content';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, startTransition, useEffect, useState } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
@@ -15,15 +15,15 @@ import { RoadmapSection } from '../roadmap/roadmap-section';
 import { HomeNavBar } from '../views/home-nav-bar';
 
 /**
- * Whether the rows below the first screenful are drawn yet: they come in a task after the first
- * frame, so opening home is two shorter tasks rather than one long one.
+ * Whether the rows below the first screenful are drawn yet: they come after the first frame, as
+ * a transition, so React builds them in slices between frames rather than in one long task.
  */
 function useRowsBelowShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true));
+      timer = setTimeout(() => startTransition(() => setShown(true)));
     });
     return () => {
       cancelAnimationFrame(frame);
