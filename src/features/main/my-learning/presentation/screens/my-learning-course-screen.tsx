@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useBloc, useBlocStateInTransition } from '../../../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { CircleLoadingIndicator } from '../../../../../core/widget/base/circle-loading-indicator';
@@ -24,7 +24,7 @@ export function MyLearningCourseScreen({ filterIndex }: Props): ReactElement {
     (created) =>
       created.add(MyLearningCourseEvent.getMyLearningAllCourse({ sort: SortType.sortText(DEFAULT_SORT) })),
   );
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   const navigator = useAppNavigator();
   const list = useMyLearningList(filterIndex ?? 0, (sort) =>
     bloc.add(MyLearningCourseEvent.getMyLearningAllCourse({ sort })),

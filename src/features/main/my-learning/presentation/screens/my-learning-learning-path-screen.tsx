@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useBloc, useBlocStateInTransition } from '../../../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { CircleLoadingIndicator } from '../../../../../core/widget/base/circle-loading-indicator';
@@ -21,7 +21,7 @@ export function MyLearningLearningPathScreen(): ReactElement {
         MyLearningLearningPathEvent.getMyLearningLearningPathAll({ sort: SortType.sortText(DEFAULT_SORT) }),
       ),
   );
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   const navigator = useAppNavigator();
   const list = useMyLearningList(0, (sort) =>
     bloc.add(MyLearningLearningPathEvent.getMyLearningLearningPathAll({ sort })),
