@@ -1,7 +1,8 @@
 import { IonContent } from '../../../../../../core/widget/ionic/ion-content';
-import { type ReactElement, startTransition, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
+import { useRowsBelowShown } from '../../../../../../core/widget/base/use-rows-below-shown';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { UserDto } from '../../../../../auth/domain/entities/user-dto';
 import { AssignmentSection } from '../assignment/assignment-section';
@@ -13,25 +14,6 @@ import { ProviderSection } from '../provider/provider-section';
 import { RecommendSection } from '../recommend/recommend-section';
 import { RoadmapSection } from '../roadmap/roadmap-section';
 import { HomeNavBar } from '../views/home-nav-bar';
-
-/**
- * Whether the rows below the first screenful are drawn yet: they come after the first frame, as
- * a transition, so React builds them in slices between frames rather than in one long task.
- */
-function useRowsBelowShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return shown;
-}
 
 /**
  * The home tab: the greeting bar and the feed rows in their fixed order, each loading and
