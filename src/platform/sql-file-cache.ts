@@ -51,6 +51,37 @@ const selectEntries = (db: Database, sql: string, params: SqlValue[]): Entry[] =
   }
 };
 
+/**
+ * SQLite's code is compiled the first time it runs, which takes a phone hundreds of milliseconds
+ * for the first statement. These statements run it for the first time a little at a time, on a
+ * scratch database, each in a task of its own, so that opening the index is no long task.
+ */
+const warmUpStatements = [
+  'PRAGMA user_version',
+  'SELECT 1',
+  schema,
+  'SELECT key, file_name, valid_till FROM cache_entry WHERE key = ?',
+  "INSERT INTO cache_entry VALUES ('k', 'f', 0, 0) ON CONFLICT (key) DO UPDATE SET last_used = 1",
+];
+
+const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done));
+
+async function warmUp(sql: SqlJsStatic): Promise<void> {
+  await nextTask();
+  const scratch = new sql.Database();
+  try {
+    for (const statement of warmUpStatements) {
+      await nextTask();
+      scratch.run(statement);
+    }
+    await nextTask();
+    scratch.export();
+  } finally {
+    scratch.close();
+  }
+  await nextTask();
+}
+
 const findEntry = (db: Database, key: string): Entry | undefined =>
   selectEntries(db, 'SELECT key, file_name, valid_till FROM cache_entry WHERE key = ?', [key])[0];
 
@@ -116,6 +147,7 @@ export class SqlFileCache implements FileCache {
 
   private async load(): Promise<Database> {
     const sql = await this.loadSqlJs();
+    await warmUp(sql);
     const saved = await this.files.read(indexFileName);
     const db = (saved && this.restore(sql, saved)) || new sql.Database();
     db.run(schema);

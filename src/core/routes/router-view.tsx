@@ -1,16 +1,28 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { BackButton } from '../../platform/back-button';
 import { AppNavigatorContext } from './app-navigator';
 import type { AppRouter } from './app-router';
 import { AppRouterContext } from './app-router-context';
 import { NavigatorView } from './navigator-view';
 
+/**
+ * The router's pages, drawn as a transition: a tap that opens a page ends its task at once, and
+ * React builds the new page in slices between the browser's frames instead of in the tap's task.
+ */
+function useRouterPages(router: AppRouter) {
+  const [pages, setPages] = useState(() => router.pages);
+  useEffect(() => {
+    const show = (): void => startTransition(() => setPages(router.pages));
+    // A change between the first render and this subscription is caught up here.
+    show();
+    return router.subscribe(show);
+  }, [router]);
+  return pages;
+}
+
 /** Draws the router's pages and gives them the navigator; the back button pops, or leaves the app where nothing can be popped. */
 export function RouterView({ router }: { readonly router: AppRouter }) {
-  const pages = useSyncExternalStore(
-    (onChange) => router.subscribe(onChange),
-    () => router.pages,
-  );
+  const pages = useRouterPages(router);
   useEffect(() => router.attach(), [router]);
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion-icon';
+import { IonIconMask } from '../ionic/ion-icon-mask';
 import { book, timeOutline } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
@@ -29,7 +29,7 @@ const width = 229;
 
 function BookMark({ kind, color }: { readonly kind: BookIcon; readonly color: string }): ReactNode {
   if (kind === 'asset') return Assets.icons.base.book.svg({ width: 14, height: 14, color });
-  return <IonIcon icon={book} style={{ fontSize: 14, color }} aria-hidden="true" />;
+  return <IonIconMask icon={book} style={{ fontSize: 14, color }} />;
 }
 
 /**
@@ -89,7 +89,7 @@ export function FeedCourseCard({
             />
           </span>
           <span className="kw-row-card__line">
-            <IonIcon icon={timeOutline} style={{ fontSize: 14, color: greyBlue }} aria-hidden="true" />
+            <IonIconMask icon={timeOutline} style={{ fontSize: 14, color: greyBlue }} />
             <TextWithLoading
               text={
                 durationMs == null ? undefined : TextConverterHelper.convertDurationToHHMMSuffix(durationMs)

@@ -1,4 +1,4 @@
-import { IonIcon } from '../ionic/ion-icon';
+import { IonIconMask } from '../ionic/ion-icon-mask';
 import { menu, timeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AppSwatches } from '../../theme/app-swatches';
@@ -72,7 +72,7 @@ export function LearningPathCard({
         />
         <div className="kw-row-card__counters">
           <span className="kw-row-card__line">
-            <IonIcon icon={menu} style={{ fontSize: 12, color: '#ffffff' }} aria-hidden="true" />
+            <IonIconMask icon={menu} style={{ fontSize: 12, color: '#ffffff' }} />
             <TextWithLoading
               text={lessonCount == null ? undefined : `${lessonCount} บท`}
               style={{ ...CustomStyles.p6(), ...white }}
@@ -81,7 +81,7 @@ export function LearningPathCard({
             />
           </span>
           <span className="kw-row-card__line">
-            <IonIcon icon={timeOutline} style={{ fontSize: 12, color: '#ffffff' }} aria-hidden="true" />
+            <IonIconMask icon={timeOutline} style={{ fontSize: 12, color: '#ffffff' }} />
             <TextWithLoading
               text={
                 durationMs == null ? undefined : TextConverterHelper.convertDurationToHHMMSuffix(durationMs)

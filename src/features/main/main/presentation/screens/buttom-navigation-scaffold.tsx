@@ -19,7 +19,9 @@ export function ButtomNavigationScaffold({ location, children }: Props) {
     const tab = bottomNavigationTab(index);
     // Only a tap on the tab whose route is already shown does nothing: a highlighted tab whose
     // location is another one (such as Home on "/my-learning/works") still takes the user there.
-    if (location === tab.route) return;
+    // The navigator's location, not the one drawn: a second tap while the first tap's tab is
+    // still being drawn finds that tab already there.
+    if (navigator.location === tab.route) return;
     tab.go(navigator);
     void injector.get(AmplitudeHelper).logEventPageLoad(tab.route);
   };

@@ -1,5 +1,6 @@
 import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { useState, type ReactElement } from 'react';
+import { useRowsBelowShown } from '../../../../../core/widget/base/use-rows-below-shown';
 import { PopularCourseWidget } from '../views/popular-course-widget';
 import { RecentSearchWidget } from '../views/recent-search-widget';
 import { SearchCategoryWidget } from '../views/search-category-widget';
@@ -11,19 +12,25 @@ import '../views/search-tab.css';
 /**
  * The search tab: the search field with the last searches, the shortcuts, the trending
  * categories, the providers, the newest learning paths and the popular courses. Every visit
- * builds it anew: an empty field, and every section loads again.
+ * builds it anew: an empty field, and every section loads again. The sections below the first
+ * screenful are drawn (and load) after its first frame, in the same order.
  */
 export function SearchMainScreen(): ReactElement {
   const [keyword, setKeyword] = useState('');
+  const rowsBelowShown = useRowsBelowShown();
   return (
     <IonContent>
       <div className="kw-search-main">
         <RecentSearchWidget value={keyword} onChanged={setKeyword} />
         <SearchShortCutWidget />
         <SearchCategoryWidget />
-        <SearchProviderWidget />
-        <SearchLearningPathWidget />
-        <PopularCourseWidget />
+        {rowsBelowShown && (
+          <>
+            <SearchProviderWidget />
+            <SearchLearningPathWidget />
+            <PopularCourseWidget />
+          </>
+        )}
       </div>
     </IonContent>
   );

@@ -1,5 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { useBlocListener, useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
+import {
+  useBlocListener,
+  useBlocStateInTransition,
+  usePreparedBloc,
+} from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import type { AssignmentData } from '../../../../assignment/data/models/assignment-user-model/assignment-data';
 import type { AssignmentState } from '../../../../assignment/presentation/bloc/assignment-state';
@@ -21,7 +25,7 @@ const title = 'Assignment 🥳';
 export function AssignmentSection(): ReactElement | null {
   const navigator = useAppNavigator();
   const bloc = usePreparedBloc(assignmentLoad);
-  const state = useBlocState(bloc);
+  const state = useBlocStateInTransition(bloc);
   const [hidden, setHidden] = useState(false);
   useBlocListener(bloc, (next: AssignmentState) => {
     if (next.type === 'loaded') setHidden((next.assignments.data ?? []).length === 0);

@@ -1,7 +1,8 @@
 import { IonContent } from '../../../../../../core/widget/ionic/ion-content';
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
+import { useRowsBelowShown } from '../../../../../../core/widget/base/use-rows-below-shown';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { UserDto } from '../../../../../auth/domain/entities/user-dto';
 import { AssignmentSection } from '../assignment/assignment-section';
@@ -13,25 +14,6 @@ import { ProviderSection } from '../provider/provider-section';
 import { RecommendSection } from '../recommend/recommend-section';
 import { RoadmapSection } from '../roadmap/roadmap-section';
 import { HomeNavBar } from '../views/home-nav-bar';
-
-/**
- * Whether the rows below the first screenful are drawn yet: they come in a task after the first
- * frame, so opening home is two shorter tasks rather than one long one.
- */
-function useRowsBelowShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return shown;
-}
 
 /**
  * The home tab: the greeting bar and the feed rows in their fixed order, each loading and

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BlocLoad } from '../../../../../../core/bloc/bloc-load';
-import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
+import { useBlocStateInTransition, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import type { FeedListBloc } from '../feed-list/feed-list-bloc';
 import { FeedSectionHeader } from './feed-section-header';
@@ -51,7 +51,7 @@ export function FeedRowSection<Item>({
 }: FeedRowSectionProps<Item>): ReactElement | null {
   const navigator = useAppNavigator();
   const bloc = usePreparedBloc(load);
-  const state = useBlocState(bloc);
+  const state = useBlocStateInTransition(bloc);
   if (state.type === 'rowLoaded' && state.items.length === 0) return null;
   if (state.type === 'failure' && hiddenOnFailure) return null;
   const items = state.type === 'rowLoaded' ? state.items.slice(0, maxItems) : undefined;
