@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import { nextTask } from '../core/util/next-task';
 import { SerialQueue } from '../core/util/serial-queue';
 import type { CachedFile, FileCache, PutFileOptions } from './file-cache';
 import type { FileStore } from './file-store';
@@ -63,8 +64,6 @@ const warmUpStatements = [
   'SELECT key, file_name, valid_till FROM cache_entry WHERE key = ?',
   "INSERT INTO cache_entry VALUES ('k', 'f', 0, 0) ON CONFLICT (key) DO UPDATE SET last_used = 1",
 ];
-
-const nextTask = (): Promise<void> => new Promise((done) => setTimeout(done));
 
 async function warmUp(sql: SqlJsStatic): Promise<void> {
   await nextTask();
