@@ -3,7 +3,7 @@ import { Activity, lazy, StrictMode, useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import type { BlocLoad } from './bloc-load';
-import { useBloc, useBlocListener, useBlocState, useBlocStateInTransition, usePreparedBloc } from './hooks';
+import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from './hooks';
 import { pageLoads, PrepareBlocs } from './prepared-blocs';
 
 type TallyEvent = { readonly type: 'load' } | { readonly type: 'increment' };
@@ -222,30 +222,5 @@ describe('holders a page prepared before its screen was drawn', () => {
     await afterTask();
     expect(made).toHaveLength(1);
     expect(made[0]!.isClosed).toBe(true);
-  });
-});
-
-describe('a state drawn as a transition', () => {
-  function TallyRow(): ReactElement {
-    // Started in the holder's own effect, before the row subscribes: the row catches up.
-    const bloc = useBloc(
-      () => new TallyBloc(),
-      (created) => created.add({ type: 'load' }),
-    );
-    const state = useBlocStateInTransition(bloc);
-    return (
-      <button type="button" onClick={() => bloc.add({ type: 'increment' })}>
-        {state.type === 'count' ? `count ${state.count}` : 'empty'}
-      </button>
-    );
-  }
-
-  it('shows the state emitted before it subscribed, then each new one', async () => {
-    const view = render(<TallyRow />);
-    await afterTask();
-    const button = view.getByRole('button');
-    expect(button.textContent).toBe('count 0');
-    act(() => fireEvent.click(button));
-    expect(button.textContent).toBe('count 1');
   });
 });

@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -90,28 +89,6 @@ export function useBlocState<State>(bloc: StateSource<State>): State {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   const snapshot = useCallback(() => bloc.state, [bloc]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
-/**
- * The holder's current state, each new one drawn as a transition: React builds what it brings in
- * slices between frames, so an answer's task stays short, and states that come close together
- * (answers arriving at once) are drawn in one go. For views whose new state builds much, such
- * as a row of cards; a view the user types into takes `useBlocState`, which draws at once.
- */
-export function useBlocStateInTransition<State>(bloc: StateSource<State>): State {
-  const [shown, setShown] = useState(() => ({ bloc, state: bloc.state }));
-  useEffect(() => {
-    const show = (): void =>
-      startTransition(() =>
-        setShown((current) =>
-          current.bloc === bloc && current.state === bloc.state ? current : { bloc, state: bloc.state },
-        ),
-      );
-    // A state emitted between the first render and this subscription is caught up here.
-    show();
-    return bloc.subscribe(show);
-  }, [bloc]);
-  return shown.bloc === bloc ? shown.state : bloc.state;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useBloc, useBlocStateInTransition } from '../../../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { PopularCourseBloc } from '../bloc/popular-course-bloc';
@@ -18,7 +18,7 @@ export function PopularCourseWidget(): ReactElement {
     () => injector.get(PopularCourseBloc),
     (created) => created.add(PopularCourseEvent.getPopularCourse()),
   );
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   return (
     <section aria-label="Popular Course" data-kw-section="popular-courses">
       <h2 style={{ ...CustomStyles.h5(), margin: '0 0 12px' }}>Popular Course 😀</h2>

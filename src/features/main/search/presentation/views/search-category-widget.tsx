@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type UIEvent } from 'react';
-import { useBloc, useBlocStateInTransition } from '../../../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { CategoryBloc, CategoryEvent } from '../../../main/home/presentation/category/category-bloc';
@@ -22,7 +22,7 @@ export function SearchCategoryWidget(): ReactElement {
     () => injector.get(CategoryBloc),
     (created) => created.add(CategoryEvent.getCategories),
   );
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   const [isScrollFirstIndex, setIsScrollFirstIndex] = useState(true);
   if (state.type !== 'FinishLoadingState') return <CategoryLoadingWidget />;
   const { categories } = state;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useBloc, useBlocStateInTransition } from '../../../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { LearningPathCard } from '../../../../../core/widget/cards/learning-path-card';
@@ -25,7 +25,7 @@ export function SearchLearningPathWidget(): ReactElement {
     () => injector.get(RoadmapBloc),
     (created) => created.add(FeedListEvent.homeRow()),
   );
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   const paths = state.type === 'rowLoaded' ? state.items.slice(0, shown) : undefined;
   return (
     <section

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useBloc, useBlocStateInTransition } from '../../../../../core/bloc/hooks';
+import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { ProviderBloc, ProviderEvent } from '../../../main/home/presentation/provider/provider-bloc';
@@ -20,7 +20,7 @@ export function SearchProviderWidget(): ReactElement {
     () => injector.get(ProviderBloc),
     (created) => created.add(ProviderEvent.getProvider),
   );
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   const providers = state.type === 'ProviderLoaded' ? state.providers : undefined;
   const cells = providers === undefined ? cellCount : Math.min(providers.length, cellCount);
   return (

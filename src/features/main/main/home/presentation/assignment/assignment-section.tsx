@@ -1,9 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import {
-  useBlocListener,
-  useBlocStateInTransition,
-  usePreparedBloc,
-} from '../../../../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import type { AssignmentData } from '../../../../assignment/data/models/assignment-user-model/assignment-data';
 import type { AssignmentState } from '../../../../assignment/presentation/bloc/assignment-state';
@@ -25,7 +21,7 @@ const title = 'Assignment 🥳';
 export function AssignmentSection(): ReactElement | null {
   const navigator = useAppNavigator();
   const bloc = usePreparedBloc(assignmentLoad);
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   const [hidden, setHidden] = useState(false);
   useBlocListener(bloc, (next: AssignmentState) => {
     if (next.type === 'loaded') setHidden((next.assignments.data ?? []).length === 0);

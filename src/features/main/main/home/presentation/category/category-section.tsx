@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type UIEvent } from 'react';
-import { useBlocStateInTransition, usePreparedBloc } from '../../../../../../core/bloc/hooks';
+import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { LoadingRectBox } from '../../../../../../core/widget/base/loading-rect-box';
 import { FeedSectionHeader } from '../views/feed-section-header';
@@ -18,7 +18,7 @@ export function CategorySection(): ReactElement | null {
   const navigator = useAppNavigator();
   const bloc = usePreparedBloc(categoryLoad);
   const [atStart, setAtStart] = useState(true);
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   if (state.type !== 'FinishLoadingState') return <CategoryLoadingWidget />;
   const categories = state.categories;
   if (categories.length === 0) return null;

@@ -1,9 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  useBlocListener,
-  useBlocStateInTransition,
-  usePreparedBloc,
-} from '../../../../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { SnackBar } from '../../../../../../core/widget/base/snack-bar';
 import { FeedSectionHeader } from '../views/feed-section-header';
@@ -26,7 +22,7 @@ export function ContinueSection(): ReactElement | null {
   useBlocListener(bloc, (state) => {
     if (state.type === 'LoadingErrorState') SnackBar.show('เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง');
   });
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   if (state.type === 'ContinueCourseLoaded' && state.courses.length === 0) return null;
 
   const open = async (courseId: number): Promise<void> => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useBlocStateInTransition, usePreparedBloc } from '../../../../../../core/bloc/hooks';
+import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { providerLoad } from '../screens/home-loads';
@@ -14,7 +14,7 @@ const title = 'Provider';
 export function ProviderSection(): ReactElement | null {
   const navigator = useAppNavigator();
   const bloc = usePreparedBloc(providerLoad);
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   const providers = state.type === 'ProviderLoaded' ? state.providers : undefined;
   if (providers !== undefined && providers.length === 0) return null;
   return (

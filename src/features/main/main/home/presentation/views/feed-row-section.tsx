@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BlocLoad } from '../../../../../../core/bloc/bloc-load';
-import { useBlocStateInTransition, usePreparedBloc } from '../../../../../../core/bloc/hooks';
+import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import type { FeedListBloc } from '../feed-list/feed-list-bloc';
 import { FeedSectionHeader } from './feed-section-header';
@@ -51,7 +51,7 @@ export function FeedRowSection<Item>({
 }: FeedRowSectionProps<Item>): ReactElement | null {
   const navigator = useAppNavigator();
   const bloc = usePreparedBloc(load);
-  const state = useBlocStateInTransition(bloc);
+  const state = useBlocState(bloc);
   if (state.type === 'rowLoaded' && state.items.length === 0) return null;
   if (state.type === 'failure' && hiddenOnFailure) return null;
   const items = state.type === 'rowLoaded' ? state.items.slice(0, maxItems) : undefined;
