@@ -20,7 +20,7 @@ import { AllLessonBottomModal } from '../views/all-lesson-bottom-modal';
 import { CannotWatchDialog } from '../views/cannot-watch-dialog';
 import { FinishCourseDialog } from '../views/finish-course-dialog';
 import { LearningButtomBar } from '../views/learning-buttom-bar';
-import { DrawnInSlices } from '../views/drawn-in-slices';
+import { DrawnInSlices } from '../../../../../core/widget/base/drawn-later';
 import { LearningCannotWatchPage } from '../views/learning-cannot-watch-page';
 import { currentLesson, nextLessonFields, showsNextButton } from '../views/learning-display-rules';
 import { LearningHeaderCard } from '../views/learning-header-card';

@@ -1,6 +1,6 @@
 import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { useState, type ReactElement } from 'react';
-import { useRowsBelowShown } from '../../../../../core/widget/base/use-rows-below-shown';
+import { useDrawnLater } from '../../../../../core/widget/base/drawn-later';
 import { PopularCourseWidget } from '../views/popular-course-widget';
 import { RecentSearchWidget } from '../views/recent-search-widget';
 import { SearchCategoryWidget } from '../views/search-category-widget';
@@ -17,7 +17,7 @@ import '../views/search-tab.css';
  */
 export function SearchMainScreen(): ReactElement {
   const [keyword, setKeyword] = useState('');
-  const rowsBelowShown = useRowsBelowShown();
+  const rowsBelowShown = useDrawnLater('after-first-frame');
   return (
     <IonContent>
       <div className="kw-search-main">
