@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from '../../.
 import { injector } from '../../../../../core/di/injector';
 import { preloadProgressSocket } from '../../../../../core/network/progress-socket';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
+import { useWhenLeft } from '../../../../../core/util/use-when-left';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
 import { KwLearningAppBar } from '../../../../../core/widget/base/kw-learning-app-bar';
 import { useModalDialogs } from '../../../../../core/widget/base/modal-dialog';
@@ -78,18 +79,10 @@ export function LearningContentScreen({
  */
 function useLazySocketBloc(): () => SocketBloc {
   const holder = useRef<SocketBloc | undefined>(undefined);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (mounted.current) return;
-        holder.current?.close();
-        holder.current = undefined;
-      });
-    };
-  }, []);
+  useWhenLeft(() => {
+    holder.current?.close();
+    holder.current = undefined;
+  });
   return useMemo(
     () => () => {
       const existing = holder.current;

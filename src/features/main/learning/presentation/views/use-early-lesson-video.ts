@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/hooks';
+import { useWhenLeft } from '../../../../../core/util/use-when-left';
 import { currentLesson } from './learning-display-rules';
 import type { PlayerLearningBloc } from './learning-player-blocs';
 
@@ -14,19 +14,10 @@ export function useEarlyLessonVideo(learningBloc: PlayerLearningBloc): void {
     if (state.type !== 'displayState' || currentLesson(state)?.type?.name !== 'VIDEO') return;
     state.chewieController.prepare().catch(() => undefined);
   });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Effects taken down and set up again at once (StrictMode) keep the page and its video.
-      queueMicrotask(() => {
-        if (mounted.current) return;
-        const state = learningBloc.state;
-        if (state.type !== 'displayState') return;
-        void state.chewieController.release();
-        void state.videoPlayerController.release();
-      });
-    };
-  }, [learningBloc]);
+  useWhenLeft(() => {
+    const state = learningBloc.state;
+    if (state.type !== 'displayState') return;
+    void state.chewieController.release();
+    void state.videoPlayerController.release();
+  });
 }
