@@ -288,7 +288,14 @@ export class AppRouter implements AppNavigator {
     if (preparePage === undefined) return;
     const placed = routePagesByState(next);
     for (const [state, page] of placed) {
-      const loads = this.pageLoads.has(state) ? undefined : page.route.loads?.(state);
+      if (this.pageLoads.has(state)) continue;
+      if (this.prepared?.match.state === state) {
+        // The page takes the loads started ahead for it.
+        this.pageLoads.set(state, this.prepared.release);
+        this.prepared = undefined;
+        continue;
+      }
+      const loads = page.route.loads?.(state);
       if (loads !== undefined) this.pageLoads.set(state, preparePage(state, loads));
     }
     for (const [state, release] of this.pageLoads) {
