@@ -80,7 +80,7 @@ export class AppRouter implements AppNavigator {
   private readonly underBottom: (() => '/home' | '/welcome') | undefined;
   private readonly preparePage: AppRouterOptions['preparePage'];
   /** The releases of the loads of the route pages on the stack, by page. */
-  private readonly pageLoads = new Map<RouteState, () => void>();
+  private readonly heldLoads = new Map<RouteState, () => void>();
   /** A location the next navigation is expected to open, with its page's loads already started. */
   private prepared: { readonly match: RouteMatch; readonly release: () => void } | undefined;
   private maker: PageMaker = {
@@ -95,7 +95,7 @@ export class AppRouter implements AppNavigator {
     this.underBottom = options.underBottom;
     this.preparePage = options.preparePage;
     this.stack = this.initialStack(options.initialLocation, options.startGate);
-    this.holdPageLoads([], this.stack);
+    this.holdPageLoads(this.stack);
   }
 
   /** The root navigator's pages, bottom first; a new array after every change. */
@@ -281,27 +281,27 @@ export class AppRouter implements AppNavigator {
 
   /**
    * Starts the loads of the route pages `next` places, in the task that navigates (before the
-   * pages are drawn, a task or more later), and lets go of those of the pages it took off.
+   * pages are drawn, a task or more later), and lets go of those of the pages it no longer has.
    */
-  private holdPageLoads(before: Stack, next: Stack): void {
+  private holdPageLoads(next: Stack): void {
     const preparePage = this.preparePage;
     if (preparePage === undefined) return;
     const placed = routePagesByState(next);
     for (const [state, page] of placed) {
-      if (this.pageLoads.has(state)) continue;
+      if (this.heldLoads.has(state)) continue;
       if (this.prepared?.match.state === state) {
         // The page takes the loads started ahead for it.
-        this.pageLoads.set(state, this.prepared.release);
+        this.heldLoads.set(state, this.prepared.release);
         this.prepared = undefined;
         continue;
       }
       const loads = page.route.loads?.(state);
-      if (loads !== undefined) this.pageLoads.set(state, preparePage(state, loads));
+      if (loads !== undefined) this.heldLoads.set(state, preparePage(state, loads));
     }
-    for (const [state, release] of this.pageLoads) {
+    for (const [state, release] of this.heldLoads) {
       if (placed.has(state)) continue;
       release();
-      this.pageLoads.delete(state);
+      this.heldLoads.delete(state);
     }
   }
 
@@ -338,7 +338,7 @@ export class AppRouter implements AppNavigator {
     if (next === before) return;
     this.pendingStart = undefined;
     this.stack = next;
-    this.holdPageLoads(before, next);
+    this.holdPageLoads(next);
     this.dropPrepared();
     for (const listener of this.listeners) listener();
     if (this.started) {

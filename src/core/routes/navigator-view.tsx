@@ -1,6 +1,6 @@
 import { Fragment, memo, type ReactNode, Suspense, useState } from 'react';
 import { PrepareBlocs } from '../bloc/prepared-blocs';
-import { type PageEntry, pageLocation } from './page-entry';
+import { type PageEntry, pageLocation, type RoutePage } from './page-entry';
 import { OwnPageContext } from './own-page';
 import { RouteErrorScreen } from './route-error-screen';
 import { RoutePageBoundary } from './route-page-boundary';
@@ -54,7 +54,7 @@ const PageView = memo(function PageView({ page, hidden, leaving }: PageViewProps
 });
 
 /** The screen, with the holders its page's loads started (see `GoRoute.loads`). */
-function withLoads({ route, state }: Extract<PageEntry, { kind: 'route' }>, screen: ReactNode): ReactNode {
+function withLoads({ route, state }: RoutePage, screen: ReactNode): ReactNode {
   const loads = route.loads?.(state);
   return loads === undefined ? (
     screen
