@@ -124,8 +124,8 @@ function takeTurn(draw: () => void): () => void {
 /**
  * Shows its children once their turn has come. Parts drawn later take turns: once the frame of
  * the screen that holds them is on screen, they are drawn in the order they were put on the
- * screen, a few in each task (as many as its budget allows). Replies and pictures that come in meanwhile are handled between two
- * parts, and a part drawn after its records came is drawn with them.
+ * screen, as many in each task as its budget allows. Replies and pictures that come in meanwhile
+ * are handled between two tasks, and a part drawn after its records came is drawn with them.
  */
 export function DrawnInTurn({ children }: { readonly children: ReactNode }): ReactNode {
   const [shown, setShown] = useState(false);
