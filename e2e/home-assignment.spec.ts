@@ -18,7 +18,9 @@ test('the home row: placeholders, then every assignment oldest first with its ki
   page,
   standIn,
 }) => {
-  await standIn.scenario({ method: 'GET', path: listPath, delayMs: 1500, times: 1 });
+  // The list is asked for during the splash's last second, and the cards past the screen's edge
+  // are drawn once the page is idle: the held reply must outlast both.
+  await standIn.scenario({ method: 'GET', path: listPath, delayMs: 4000, times: 1 });
   await openAssignmentsAt(page, standIn, '/home');
   await expect(row(page)).toHaveAttribute('data-kw-feed-state', 'placeholder');
   await expect(row(page).getByRole('heading', { name: 'Assignment 🥳' })).toBeVisible();
