@@ -13,7 +13,9 @@ import { injector } from './core/di/injector';
 import { AppRouter } from './core/routes/app-router';
 import { prefetchAfterSplash } from './core/routes/start-prefetch';
 import { afterSplashShown } from './core/util/first-screen';
+import { nextTask } from './core/util/next-task';
 import { SecureStorageHelper } from './core/util/secure-storage-helper';
+import { warmUpText } from './core/util/warm-up-text';
 
 async function main(): Promise<void> {
   await initializeDependencies();
@@ -37,6 +39,9 @@ async function main(): Promise<void> {
   // up, the code and pictures of the screen after it load during its wait.
   await afterSplashShown();
   await prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper));
+  await document.fonts.ready;
+  await nextTask();
+  warmUpText();
 }
 
 void main();
