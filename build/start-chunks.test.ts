@@ -69,14 +69,18 @@ describe('start chunks', () => {
     expect(other?.imports.some((file) => file.startsWith('start-home'))).toBe(true);
   });
 
-  it('loads the entry with its own modules in one more file at most, and no start chunk', async () => {
+  it('loads the entry with its own modules, React apart from the rest, and no start chunk', async () => {
     const chunks = await build();
     const withEntry = new Set(chunks.filter((chunk) => chunk.isEntry));
     for (const chunk of withEntry)
       for (const file of chunk.imports) withEntry.add(chunks.find((each) => each.fileName === file) ?? chunk);
-    const files = [...withEntry].map(modulesOf).filter((modules) => modules.length > 0);
-    expect(files.flat().sort()).toEqual(['main.js', 'node_modules/react/index.js', 'react.js']);
-    expect(files.length).toBeLessThanOrEqual(2);
+    const files = [...withEntry].filter((chunk) => modulesOf(chunk).length > 0);
+    expect(files.flatMap(modulesOf).sort()).toEqual(['main.js', 'node_modules/react/index.js', 'react.js']);
+    expect(files.length).toBeLessThanOrEqual(3);
+    // React compiles in a file of its own, side by side with the app's part.
+    expect(files.filter((chunk) => chunk.name === 'first-react').map(modulesOf)).toEqual([
+      ['node_modules/react/index.js'],
+    ]);
   });
 
   it('stops the build when a start path names a module the app does not have', async () => {

@@ -15,13 +15,21 @@ export type ModuleGraph = { readonly getModuleInfo: (id: string) => ModuleInfo |
  */
 export type StartPaths = Readonly<Record<string, readonly string[]>>;
 
-/** The chunk of the entry's own modules (React, the router, the registry, the splash), fetched with the entry. */
+/** The chunk of the entry's own modules (the router, the registry, the splash), fetched with the entry. */
 export const firstChunk = 'first';
+/**
+ * React's part of the entry's modules, in a file of its own beside the first chunk. V8 compiles
+ * each script on a background thread of its own as it streams in: as one file of 420 kB the
+ * first chunk took about 70 ms to compile while the page's thread waited for it; in two halves
+ * they compile side by side.
+ */
+export const firstReactChunk = 'first-react';
+const reactPackages = /\/node_modules\/(react|react-dom|scheduler)\//;
 const startChunkPrefix = 'start-';
 
-/** Whether the chunk of that name is one a start loads before its first screen (the first chunk included). */
+/** Whether the chunk of that name is one a start loads before its first screen (the first chunks included). */
 export const isStartChunk = (name: string): boolean =>
-  name === firstChunk || name.startsWith(startChunkPrefix);
+  name === firstChunk || name === firstReactChunk || name.startsWith(startChunkPrefix);
 
 /**
  * The modules that `roots` bring in at once: what they import statically, directly or through
@@ -44,7 +52,8 @@ function loadedWith(graph: ModuleGraph, roots: readonly string[]): Set<string> {
 }
 
 /**
- * Names the chunk each module goes to: the first chunk's modules to `firstChunk`; a module
+ * Names the chunk each module goes to: the first chunk's modules to `firstChunk`, React's among
+ * them to `firstReactChunk`; a module
  * that start locations load before their first screen to the chunk of the set of those
  * locations (`start-home`, `start-welcome-home`, ...); any other module to none (`null`), left
  * to the bundler's own splitting.
@@ -70,7 +79,8 @@ export function startChunkNamer(
       chunkOf = new Map(
         [...locationsOf].map(([module, locations]) => [module, `${startChunkPrefix}${locations.join('-')}`]),
       );
-      for (const module of first) chunkOf.set(module, firstChunk);
+      for (const module of first)
+        chunkOf.set(module, reactPackages.test(module) ? firstReactChunk : firstChunk);
     }
     return chunkOf.get(id) ?? null;
   };
@@ -85,7 +95,7 @@ export function startChunkNamer(
  * A module goes to the chunk of the set of start locations that load it, so no start fetches
  * code that only another start needs; a screen elsewhere that uses such a module fetches that
  * chunk with its own. Only the named modules are captured, not all they import: the first
- * chunk's modules stay in a chunk of their own, which the page asks for with the entry. (With
+ * chunk's modules stay in two chunks of their own, which the page asks for with the entry. (With
  * any group, the bundler no longer folds the code every chunk shares into the entry, and the
  * page would fetch React, the registry and the schemas as eight more files.)
  */

@@ -15,12 +15,13 @@ import { prefetchAfterSplash } from './core/routes/start-prefetch';
 import { afterSplashShown } from './core/util/first-screen';
 import { nextTask } from './core/util/next-task';
 import { SecureStorageHelper } from './core/util/secure-storage-helper';
+import { warmUpText } from './core/util/warm-up-text';
 
 async function main(): Promise<void> {
   await initializeDependencies();
-  // The code's evaluation and the first render in two tasks rather than one long one: input and
-  // the browser's own work get a turn in between.
-  await nextTask();
+  // The first render follows at once, in the task that evaluated the code: until the splash is
+  // drawn there is nothing on screen to take input, and a turn in between only painted an empty
+  // frame (about 25 ms at 4x CPU before the splash).
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
   const app = createRoot(root);
@@ -38,6 +39,9 @@ async function main(): Promise<void> {
   // up, the code and pictures of the screen after it load during its wait.
   await afterSplashShown();
   await prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper));
+  await document.fonts.ready;
+  await nextTask();
+  warmUpText();
 }
 
 void main();

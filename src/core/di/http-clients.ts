@@ -8,7 +8,7 @@ import type { Injector } from './injector';
 let deviceHints: CapacitorDeviceHintsSource | undefined;
 
 /** The device's client hints, read once and shared by both HTTP clients. */
-export const sharedDeviceHints = (): CapacitorDeviceHintsSource =>
+const sharedDeviceHints = (): CapacitorDeviceHintsSource =>
   (deviceHints ??= new CapacitorDeviceHintsSource());
 
 /**

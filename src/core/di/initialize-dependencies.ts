@@ -26,7 +26,7 @@ import { AppThemeBloc } from '../theme/app-theme-bloc';
 import { AmplitudeHelper } from '../util/amplitude-helper';
 import { SecureStorageHelper } from '../util/secure-storage-helper';
 import { SharedPreferenceHelper } from '../util/shared-preference-helper';
-import { buildHttpClient, sharedDeviceHints } from './http-clients';
+import { buildHttpClient } from './http-clients';
 import { injector } from './injector';
 
 /**
@@ -57,9 +57,10 @@ export async function initializeDependencies(): Promise<void> {
     () => new SecureStorageHelper(new CapacitorSecureStore()),
   );
 
-  // The start would ask the stores one after another (preferences here, then the secure store,
-  // then the device hints before the first request): their first reads start together here.
-  void sharedDeviceHints().read();
+  // The start would ask the stores one after another (preferences here, then the secure store):
+  // their first reads start together here. The device hints are read by the first request that
+  // needs them: a first start sends none before the welcome screen, and reading them (the
+  // user-agent parse) cost about 10 ms at 4x CPU before the splash.
   void injector
     .get(SecureStorageHelper)
     .readSlug()

@@ -1,4 +1,3 @@
-import { IonContent } from '../../../../core/widget/ionic/ion-content';
 import { useState, type ReactElement } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
 import { injector } from '../../../../core/di/injector';
@@ -59,8 +58,11 @@ export function WelcomeScreen(): ReactElement {
   });
 
   const purple = swatchColor(AppSwatches.purple, 500);
+  // The page scrolls in a plain element styled as Ionic's content: Ionic's element shows its
+  // page only once its own code has drawn it, a frame after React's, and first measures the
+  // page in that frame; the first start's first usable screen came about 30 ms later for it.
   return (
-    <IonContent scrollY fullscreen>
+    <div className="kw-welcome-page">
       <div className="kw-welcome">
         {Assets.images.welcome.welcomeImage.image({ className: 'kw-welcome__picture' })}
         <div className="kw-welcome__column">
@@ -88,6 +90,6 @@ export function WelcomeScreen(): ReactElement {
           <WelcomeSupportRow />
         </div>
       </div>
-    </IonContent>
+    </div>
   );
 }
