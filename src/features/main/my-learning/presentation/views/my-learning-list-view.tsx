@@ -1,7 +1,8 @@
 import { IonContent } from '../../../../../core/widget/ionic/ion-content';
-import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { KwRefresher } from '../../../../../core/widget/base/kw-refresher';
 import { EndlessListSentinel } from '../../../../../core/widget/endless/endless-list-sentinel';
+import { RowsFirstScreenfulFirst } from '../../../../../core/widget/list/rows-first-screenful-first';
 import { SortType } from '../sort-type';
 import { useMyLearningShell } from '../screens/my-learning-shell-context';
 import { MyLearningFilterTab } from './my-learning-filter-tab';
@@ -10,6 +11,8 @@ import { MyLearningSortTab } from './my-learning-sort-tab';
 
 /** Where the list reports its end: within this many pixels of it, or pulled past it. */
 const END_MARGIN = 100;
+/** The cards a phone's screen shows below the list buttons, and one more. */
+const SCREENFUL = 6;
 
 type ListViewProps = {
   /** 0 all, 1 studying, 2 finished. */
@@ -22,7 +25,8 @@ type ListViewProps = {
   readonly onListEnd: () => void;
   /** The component's state drawn: the list's end reports once for it and the list shown. */
   readonly listState: unknown;
-  readonly children: ReactNode;
+  /** The cards, one per record. */
+  readonly children: readonly ReactElement[];
 };
 
 /** A my-learning list: the three list buttons, the count and order, the cards, pull to refresh. */
@@ -56,7 +60,7 @@ export function MyLearningListView({
         }
       />
       <div data-kw-list="my-learning" style={{ padding: '0 16px 16px', minHeight: 'calc(100% - 80px)' }}>
-        {children}
+        <RowsFirstScreenfulFirst rows={children} screenful={SCREENFUL} />
         <EndlessListSentinel
           onReachedEnd={onListEnd}
           distance={END_MARGIN}
