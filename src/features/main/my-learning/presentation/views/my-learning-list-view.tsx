@@ -1,8 +1,7 @@
 import { IonContent } from '../../../../../core/widget/ionic/ion-content';
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useState } from 'react';
 import { KwRefresher } from '../../../../../core/widget/base/kw-refresher';
 import { EndlessListSentinel } from '../../../../../core/widget/endless/endless-list-sentinel';
-import { RowsFirstScreenfulFirst } from '../../../../../core/widget/list/rows-first-screenful-first';
 import { SortType } from '../sort-type';
 import { useMyLearningShell } from '../screens/my-learning-shell-context';
 import { MyLearningFilterTab } from './my-learning-filter-tab';
@@ -11,8 +10,6 @@ import { MyLearningSortTab } from './my-learning-sort-tab';
 
 /** Where the list reports its end: within this many pixels of it, or pulled past it. */
 const END_MARGIN = 100;
-/** The cards a phone's screen shows below the list buttons, and one more. */
-const SCREENFUL = 6;
 
 type ListViewProps = {
   /** 0 all, 1 studying, 2 finished. */
@@ -25,8 +22,7 @@ type ListViewProps = {
   readonly onListEnd: () => void;
   /** The component's state drawn: the list's end reports once for it and the list shown. */
   readonly listState: unknown;
-  /** The cards, one per record. */
-  readonly children: readonly ReactElement[];
+  readonly children: ReactNode;
 };
 
 /** A my-learning list: the three list buttons, the count and order, the cards, pull to refresh. */
@@ -60,7 +56,7 @@ export function MyLearningListView({
         }
       />
       <div data-kw-list="my-learning" style={{ padding: '0 16px 16px', minHeight: 'calc(100% - 80px)' }}>
-        <RowsFirstScreenfulFirst rows={children} screenful={SCREENFUL} />
+        {children}
         <EndlessListSentinel
           onReachedEnd={onListEnd}
           distance={END_MARGIN}
