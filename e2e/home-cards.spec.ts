@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
 import { feedLoaded, feedPaths, feedRequestCounts, section } from './home-helpers';
 import { openSignedIn } from './stored-session';
@@ -113,4 +114,53 @@ test.describe('home feed cards', () => {
     await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/category_search');
     await expect(visiblePage(page).getByRole('heading', { name: chipName, exact: true })).toBeVisible();
   });
+
+  test('a row scrolled by wheel or by finger brings its far cards into view', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, '/home');
+    const home = await feedLoaded(page);
+
+    const byWheel = section(home, 'recommend').getByRole('region');
+    await byWheel.scrollIntoViewIfNeeded();
+    await pointAt(page, byWheel);
+    await expect(async () => {
+      await page.mouse.wheel(300, 0);
+      await expect(byWheel.locator('[data-kw-feed-card]').nth(4)).toBeInViewport({ timeout: 300 });
+    }).toPass();
+    await expect(byWheel.locator('[data-kw-feed-card]')).toHaveCount(5);
+
+    const byFinger = section(home, 'roadmap').getByRole('region');
+    await byFinger.scrollIntoViewIfNeeded();
+    await expect(async () => {
+      await swipeLeft(page, byFinger);
+      await expect(byFinger.locator('[data-kw-feed-card]').nth(4)).toBeInViewport({ timeout: 300 });
+    }).toPass();
+    await expect(byFinger.locator('[data-kw-feed-card]')).toHaveCount(5);
+    await expect(byFinger.locator('[data-kw-feed-card]').nth(4)).toHaveAttribute('aria-label', /.+/);
+  });
 });
+
+/** The middle of an element's box on the screen. */
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function pointAt(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await middleOf(target);
+  await page.mouse.move(x, y);
+}
+
+/** A finger drawn from the right of the element to its left, as a swipe on a phone. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await middleOf(target);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x + 150, y }] });
+  for (let step = 1; step <= 8; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + 150 - (300 * step) / 8, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

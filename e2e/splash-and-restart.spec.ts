@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { analyticsEvents } from './analytics-events';
 import { expect, test, visiblePage } from './fixtures';
+import { feedLoaded, feedPaths } from './home-helpers';
 import { STAND_IN_URL, type Scenario, type Session } from './stand-in-control';
 import { readStore, seedSecureStore, storedKeysOf, type StoredKeys } from './stored-session';
 
@@ -65,7 +66,9 @@ test('a restart with a stored session renews, loads the user and the workspace t
     refreshToken: session.refreshToken,
   });
   expect(graduate).toMatchObject({ method: 'GET', path: graduatePath, query: {} });
-  expect(log).toHaveLength(4);
+  // What follows is home's feed, asked for during the splash's second.
+  const feed = Object.values(feedPaths) as readonly string[];
+  expect(log.slice(4).filter((r) => !feed.includes(r.path))).toEqual([]);
 
   // Only the renewed access token and the name flag are written; the new token works.
   const { secure, preferences } = await readStore(page);
@@ -96,6 +99,44 @@ test('a restart with a stored session renews, loads the user and the workspace t
     user_id: DEMO_EMAIL,
     event_properties: { email: DEMO_EMAIL, path: '/login' },
   });
+});
+
+test("a restart asks for home's feed during the splash's second, each request once and with the renewed token", async ({
+  page,
+  standIn,
+}) => {
+  const session = await standIn.session(DEMO_EMAIL);
+  await seedSecureStore(page, storedKeysOf(session));
+  // When home's page first comes into the document (it is shown as it comes).
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-kw-page="/home"]') === null) return;
+      document.documentElement.dataset['homeShownAt'] = String(Date.now());
+      seen.disconnect();
+    });
+    seen.observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await feedLoaded(page);
+
+  const homeShownAt = Number(await page.locator('html').getAttribute('data-home-shown-at'));
+  const renewed = (await readStore(page)).secure['access_token'];
+  expect(renewed).not.toBe(session.accessToken);
+  const log = await standIn.requests({ method: 'GET' });
+  const graduate = log.find((request) => request.path === graduatePath);
+  if (graduate === undefined) throw new Error('no graduate query');
+  for (const [row, path] of Object.entries(feedPaths)) {
+    const asked = log.filter((request) => request.path === path);
+    expect(asked, row).toHaveLength(1);
+    const at = Date.parse(asked[0]!.at);
+    // Within the second the splash waits after the sign-in, and before home showed.
+    expect(at - Date.parse(graduate.at), row).toBeLessThan(1_000);
+    expect(at, row).toBeLessThan(homeShownAt);
+    // The recommendation service is asked without a bearer.
+    expect(asked[0]!.headers.authorization, row).toBe(
+      path === feedPaths.vireon ? undefined : `Bearer ${renewed}`,
+    );
+  }
 });
 
 test('a restart of a user whose graduate reply has no name flag stores "VERIFY_NAME" as "false"', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
+import { feedLoaded, feedPaths } from './home-helpers';
 import { PageLoads } from './page-loads';
 import { openSignedIn } from './stored-session';
 
@@ -34,6 +35,38 @@ test('tab taps go to each tab, highlight it, and report one page view per change
   await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/home');
   // The shell's own page counts once, as "/home", when it is placed; then each tab change once.
   await pageLoads.expect(['/home', ...journey.map(([, route]) => route)]);
+});
+
+test("each return to the Home tab asks for home's feed once more, in the order of the first visit", async ({
+  page,
+  standIn,
+}) => {
+  // The feed's requests as the app sends them, by visit to home.
+  const feed = Object.values(feedPaths) as readonly string[];
+  const visits: string[][] = [[]];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'GET' && feed.includes(path)) visits.at(-1)!.push(path);
+  });
+  await openSignedIn(page, standIn, '/home');
+  await feedLoaded(page);
+  for (let visit = 1; visit <= 2; visit += 1) {
+    await tab(page, 'Courses').click();
+    await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/courses');
+    visits.push([]);
+    await tab(page, 'Home').click();
+    await feedLoaded(page);
+  }
+
+  expect(visits[0]).toHaveLength(feed.length);
+  expect(visits[1]).toEqual(visits[0]);
+  expect(visits[2]).toEqual(visits[0]);
+  const asked = await standIn.requests({ method: 'GET' });
+  for (const path of feed)
+    expect(
+      asked.filter((request) => request.path === path),
+      path,
+    ).toHaveLength(3);
 });
 
 test('the courses tab opens the course list with an empty keyword', async ({ page, standIn }) => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import type { BlocLoad } from './bloc-load';
 import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from './hooks';
-import { pageLoads, PrepareBlocs } from './prepared-blocs';
+import { holdPreparedPage, pageLoads, PrepareBlocs } from './prepared-blocs';
 
 type TallyEvent = { readonly type: 'load' } | { readonly type: 'increment' };
 type TallyState = { readonly type: 'empty' } | { readonly type: 'count'; readonly count: number };
@@ -213,6 +213,54 @@ describe('holders a page prepared before its screen was drawn', () => {
     view.unmount();
     await afterTask();
     expect(made[0]!.isClosed).toBe(true);
+  });
+
+  /** A page whose navigation started its loads, their code already in, drawn with its screen's code in. */
+  async function pageOpenedByNavigation() {
+    const loads = pageLoads(() => Promise.resolve([tallyLoad]));
+    await loads.preload();
+    const page = {};
+    const release = holdPreparedPage(page, loads);
+    const started = [...made];
+    const draw = () =>
+      render(
+        <StrictMode>
+          <PrepareBlocs page={page} loads={loads}>
+            <PreparedTally />
+          </PrepareBlocs>
+        </StrictMode>,
+      );
+    return { release, started, draw };
+  }
+
+  it('starts the loads in the task that navigates and draws the screen at once with that holder', async () => {
+    const { release, started, draw } = await pageOpenedByNavigation();
+    expect(started).toHaveLength(1);
+    expect(started[0]!.loads).toBe(1);
+
+    // No task passes between the first render and the screen: it is drawn in that render.
+    const view = draw();
+    expect(view.getByRole('status').textContent).toBe('count 0');
+    expect(made).toEqual(started);
+    expect(heard).toEqual([{ type: 'count', count: 0 }]);
+
+    // The page left the navigator while its view stays: the holder stays with the view.
+    release();
+    await afterTask();
+    expect(started[0]!.isClosed).toBe(false);
+    view.unmount();
+    await afterTask();
+    expect(started[0]!.isClosed).toBe(true);
+  });
+
+  it('keeps the holders of a page not drawn yet while its navigation holds them, and closes them after', async () => {
+    const { release, started } = await pageOpenedByNavigation();
+    await afterTask();
+    expect(started[0]!.isClosed).toBe(false);
+    release();
+    await afterTask();
+    expect(started[0]!.isClosed).toBe(true);
+    expect(started[0]!.loads).toBe(1);
   });
 
   it('closes the holder of a page that went away before its screen arrived', async () => {

@@ -49,22 +49,29 @@ export function pageLoads(fetch: () => Promise<Loads>): PageLoads {
   };
 }
 
-/** The holders a page started before its screen was drawn, each waiting for the view that takes it. */
+/**
+ * The holders a page started before its screen was drawn, each waiting for the view that takes
+ * it. The set lives while something holds it: the navigation that placed the page, until the
+ * page leaves, and the page's view while it is mounted. Holders no view took are closed then.
+ */
 export class PreparedBlocs {
   private readonly waiting = new Map<object, StartableBloc>();
   private readonly listeners = new Set<() => void>();
-  private mounts = 0;
+  private holds = 0;
   private closed = false;
   /** Whether the loads have started (their code was in), or why their code failed to arrive. */
   private outcome: { readonly started: true } | { readonly failed: unknown } | undefined;
 
-  /** Starts every load at once, in the given order (the order the page's requests leave in), as soon as their code is in. */
-  constructor(loads: PageLoads) {
+  /**
+   * Starts every load at once, in the given order (the order the page's requests leave in), as
+   * soon as their code is in. `ahead`: made in the task that navigates, before the page is drawn.
+   */
+  constructor(loads: PageLoads, ahead: boolean) {
     const arrived = loads.arrived();
-    if (arrived !== undefined) this.start(arrived);
+    if (arrived !== undefined) this.start(arrived, ahead);
     else
       void loads.load().then(
-        (later) => this.start(later),
+        (later) => this.start(later, false),
         (error: unknown) => this.settle({ failed: error }),
       );
   }
@@ -91,31 +98,40 @@ export class PreparedBlocs {
     return bloc !== undefined && wasStartedEarly(bloc) ? (bloc as B) : undefined;
   }
 
-  mounted(): () => void {
-    this.mounts += 1;
+  /** Keeps the set until the returned release; the last release closes it. */
+  hold(): () => void {
+    this.holds += 1;
+    let released = false;
     return () => {
-      this.mounts -= 1;
+      if (released) return;
+      released = true;
+      this.holds -= 1;
       // Effects taken down and set up again at once (StrictMode) keep the holders.
       queueMicrotask(() => {
-        if (this.mounts > 0) return;
-        // A page that went away before the loads' code arrived starts none.
-        this.closed = true;
-        for (const bloc of this.waiting.values()) {
-          if (!wasStartedEarly(bloc)) continue;
-          endEarlyStart(bloc);
-          bloc.close();
-        }
-        this.waiting.clear();
+        if (this.holds === 0) this.close();
       });
     };
   }
 
-  private start(loads: Loads): void {
+  private close(): void {
+    // A page that went away before the loads' code arrived starts none.
+    this.closed = true;
+    for (const bloc of this.waiting.values()) {
+      if (!wasStartedEarly(bloc)) continue;
+      endEarlyStart(bloc);
+      bloc.close();
+    }
+    this.waiting.clear();
+  }
+
+  private start(loads: Loads, drawAtOnce: boolean): void {
     if (this.closed) return;
     for (const load of loads) this.waiting.set(load, startEarly(load));
     // The loads' requests leave from promise steps, which a screen drawn in the same pass would
-    // hold back until its drawing ends: the screen is drawn a task later.
-    setTimeout(() => this.settle({ started: true }));
+    // hold back until its drawing ends: the screen is drawn a task later. Started in the task
+    // that navigates, they leave at the end of that task, before the page's first render.
+    if (drawAtOnce) this.settle({ started: true });
+    else setTimeout(() => this.settle({ started: true }));
   }
 
   private settle(outcome: NonNullable<PreparedBlocs['outcome']>): void {
@@ -129,9 +145,25 @@ const PreparedBlocsContext = createContext<PreparedBlocs | undefined>(undefined)
 /** The page's prepared holders, if its route started any. */
 export const usePreparedBlocs = (): PreparedBlocs | undefined => useContext(PreparedBlocsContext);
 
-// One set per page, whichever render of it comes first: a render React throws away (the
-// page's code still loading) must not start the loads a second time.
+// One set per page, whichever comes first, the navigation or a render of the page: a render
+// React throws away (the page's code still loading) must not start the loads a second time.
 const byPage = new WeakMap<object, PreparedBlocs>();
+
+function preparedFor(page: object, loads: PageLoads, ahead: boolean): PreparedBlocs {
+  let prepared = byPage.get(page);
+  if (prepared === undefined) {
+    prepared = new PreparedBlocs(loads, ahead);
+    byPage.set(page, prepared);
+  }
+  return prepared;
+}
+
+/**
+ * Starts a page's loads now, in the task that navigates, before the page is drawn, and keeps
+ * them until the returned release (see `PreparedBlocs`): the page's `PrepareBlocs` takes them.
+ */
+export const holdPreparedPage = (page: object, loads: PageLoads): (() => void) =>
+  preparedFor(page, loads, true).hold();
 
 type Props = {
   /** The page the loads belong to: its route state, one object per page shown. */
@@ -141,20 +173,15 @@ type Props = {
 };
 
 /**
- * Starts a page's loads as soon as its route is drawn (or, the first time, as soon as their
- * code is in), before the screen's own code has arrived, and hands each holder to the view
- * that asks for it (`usePreparedBloc`). The screen is drawn once the loads have started, so
- * that every view finds its holder. Holders no view took are closed with the page.
+ * Hands each of a page's prepared holders to the view that asks for it (`usePreparedBloc`): the
+ * ones its navigation started (`holdPreparedPage`), else ones started as soon as the page is
+ * drawn (or, the first time, as soon as their code is in), before the screen's own code has
+ * arrived. The screen is drawn once the loads have started, so that every view finds its holder.
  */
 export function PrepareBlocs({ page, loads, children }: Props): ReactElement {
-  let prepared = byPage.get(page);
-  if (prepared === undefined) {
-    prepared = new PreparedBlocs(loads);
-    byPage.set(page, prepared);
-  }
-  const current = prepared;
+  const current = preparedFor(page, loads, false);
   const started = useSyncExternalStore(current.subscribe, current.started);
-  useEffect(() => current.mounted(), [current]);
+  useEffect(() => current.hold(), [current]);
   return (
     <PreparedBlocsContext.Provider value={current}>
       {/* The screen's code loading must not throw this away with its holders. */}

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter, type AppRouterOptions } from './app-router';
-import type { PageEntry } from './page-entry';
+import { type PageEntry, topRoutePage } from './page-entry';
 import type { NavigateArgs, RouteName } from './route-map';
 import type { ObservedRoute, RouteObserver } from './route-observer';
 import type { RouterHistory } from './router-history';
+import type { RouteState } from './route-state';
 import { routeTable } from './route-table';
 
 /** A stack as text: pages bottom first; a shell's page as name[its pages]. */
@@ -491,5 +492,84 @@ describe('before the router view is mounted', () => {
     expect(pushed).toEqual([{ name: '/course-detail/:courseId', location: '/course-detail/abc' }]);
     detach();
     expect(router.rootNavigator).toBeUndefined();
+  });
+});
+
+describe('the loads of a page, started by the navigation that places it', () => {
+  const courses = { extra: { keyword: '', isShowCourse: true } } as const;
+
+  /** A router whose page preparations are logged: "+location" when started, "-location" when let go. */
+  function preparing(initialLocation: string, options: Partial<AppRouterOptions> = {}) {
+    const log: string[] = [];
+    const prepared: RouteState[] = [];
+    const router = new AppRouter({
+      routes: routeTable,
+      initialLocation,
+      preparePage: (page) => {
+        log.push(`+${page.location}`);
+        prepared.push(page);
+        return () => log.push(`-${page.location}`);
+      },
+      ...options,
+    });
+    router.attach();
+    // What was started before the router told its view of the new pages.
+    const atChange: string[][] = [];
+    router.subscribe(() => atChange.push([...log]));
+    return { router, log, prepared, atChange };
+  }
+
+  const shownState = (router: AppRouter): RouteState | undefined => {
+    const top = router.pages.at(-1);
+    return top === undefined ? undefined : topRoutePage(top)?.state;
+  };
+
+  it('starts them before the view hears of the page, once per page placed, and lets go as it leaves', () => {
+    const { router, log, atChange } = preparing('/courses?x=1');
+    router.go('/courses', courses);
+    router.go('/home');
+    expect(atChange.at(-1)).toEqual(['+/home']);
+    router.go('/home');
+    router.go('/courses', courses);
+    router.go('/home');
+    void router.push('/learning/:courseId', { pathParameters: { courseId: 3 } });
+    router.pop();
+    expect(log).toEqual(['+/home', '-/home', '+/home', '+/learning/3', '-/learning/3']);
+  });
+
+  it('hands the loads started ahead to the page the next navigation there places, started once', () => {
+    const { router, log, prepared } = preparing('/splash-screen');
+    router.prepare('/home');
+    router.prepare('/home');
+    expect(log).toEqual(['+/home']);
+    router.go('/home');
+    expect(shownState(router)).toBe(prepared[0]);
+    expect(log).toEqual(['+/home']);
+    router.go('/courses', courses);
+    expect(log).toEqual(['+/home', '-/home']);
+  });
+
+  it.each<[string, Step, readonly string[]]>([
+    ['a navigation elsewhere', go('/welcome'), ['+/home', '-/home']],
+    ['the same route with another extra', go('/home', { extra: {} }), ['+/home', '+/home', '-/home']],
+  ])('lets go of the loads started ahead on %s; the page placed starts its own', (_, step, expected) => {
+    const { router, log, prepared } = preparing('/splash-screen');
+    router.prepare('/home');
+    step(router);
+    expect(log).toEqual(expected);
+    expect(shownState(router)).not.toBe(prepared[0]);
+  });
+
+  it('starts ahead those of the start location waiting behind the gate, and none without one', () => {
+    const gated = preparing('/learning/5', { startGate: '/splash-screen' });
+    expect(gated.router.prepareStartLocation()).toBe(true);
+    expect(gated.router.openStartLocation()).toBe(true);
+    expect(shownState(gated.router)).toBe(gated.prepared[0]);
+    expect(gated.log).toEqual(['+/learning/5']);
+
+    const atRoot = preparing('/splash-screen', { startGate: '/splash-screen' });
+    expect(atRoot.router.prepareStartLocation()).toBe(false);
+    atRoot.router.prepare('/account');
+    expect(atRoot.log).toEqual([]);
   });
 });

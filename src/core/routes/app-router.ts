@@ -1,3 +1,4 @@
+import type { PageLoads } from '../bloc/prepared-blocs';
 import type { AppNavigator } from './app-navigator';
 import {
   addedRootPages,
@@ -10,7 +11,14 @@ import {
   removedPages,
   type Stack,
 } from './navigation-stack';
-import { type PageEntry, pageLocation, pageName, topRoutePage } from './page-entry';
+import {
+  type PageEntry,
+  pageLocation,
+  pageName,
+  pagesWithin,
+  type RoutePage,
+  topRoutePage,
+} from './page-entry';
 import { PathMatcher, type RouteMatch } from './path-matcher';
 import type { RouteNode } from './route-definition';
 import type { AnyNavigateOptions, NavigateArgs, RouteName } from './route-map';
@@ -34,6 +42,11 @@ export type AppRouterOptions = {
    * session). Without it such a back does nothing.
    */
   readonly underBottom?: () => '/home' | '/welcome';
+  /**
+   * Starts the loads of a page the router places (its route's `loads`) and keeps them until the
+   * returned release. Without it, a page's loads start when it is drawn.
+   */
+  readonly preparePage?: (page: RouteState, loads: PageLoads) => () => void;
 };
 
 /** Pages that are a floor of their own: a back from them, with nothing below, stays. */
@@ -65,6 +78,11 @@ export class AppRouter implements AppNavigator {
   private readonly observers: readonly RouteObserver[];
   private readonly history: RouterHistory | undefined;
   private readonly underBottom: (() => '/home' | '/welcome') | undefined;
+  private readonly preparePage: AppRouterOptions['preparePage'];
+  /** The releases of the loads of the route pages on the stack, by page. */
+  private readonly heldLoads = new Map<RouteState, () => void>();
+  /** A location the next navigation is expected to open, with its page's loads already started. */
+  private prepared: { readonly match: RouteMatch; readonly release: () => void } | undefined;
   private maker: PageMaker = {
     nextId: () => ++this.lastId,
     animateIn: false,
@@ -75,7 +93,9 @@ export class AppRouter implements AppNavigator {
     this.observers = options.observers ?? [];
     this.history = options.history;
     this.underBottom = options.underBottom;
+    this.preparePage = options.preparePage;
     this.stack = this.initialStack(options.initialLocation, options.startGate);
+    this.holdPageLoads(this.stack);
   }
 
   /** The root navigator's pages, bottom first; a new array after every change. */
@@ -180,6 +200,36 @@ export class AppRouter implements AppNavigator {
   }
 
   /**
+   * Starts now the loads of the page a navigation to this location will open, so that their
+   * answers may be in when it opens. The next navigation that opens this very location (with
+   * the same extra) places a page that takes them; any other change of the stack closes them.
+   */
+  prepare<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
+    this.prepareMatch(this.named(name, options));
+  }
+
+  /** As `prepare`, for the start location waiting behind the start gate; false when there is none. */
+  prepareStartLocation(): boolean {
+    const start = this.pendingStart;
+    if (start === undefined) return false;
+    this.prepareMatch(start);
+    return true;
+  }
+
+  private prepareMatch(match: RouteMatch): void {
+    if (this.prepared?.match === match) return;
+    this.dropPrepared();
+    const loads = match.route.loads?.(match.state);
+    if (loads === undefined || this.preparePage === undefined) return;
+    this.prepared = { match, release: this.preparePage(match.state, loads) };
+  }
+
+  private dropPrepared(): void {
+    this.prepared?.release();
+    this.prepared = undefined;
+  }
+
+  /**
    * Pops down to `depth`, or brings popped pages back up to it, as far as there are any. A depth
    * below the bottom page (-1) is a back from it.
    */
@@ -217,8 +267,42 @@ export class AppRouter implements AppNavigator {
     return result;
   }
 
+  /** The match for the route; the prepared one when it is the same location and extra, so its page takes the prepared loads. */
   private named(name: RouteName, options: AnyNavigateOptions = {}): RouteMatch {
-    return this.matcher.named(name, options);
+    const match = this.matcher.named(name, options);
+    const prepared = this.prepared?.match;
+    return prepared !== undefined &&
+      prepared.route === match.route &&
+      prepared.state.location === match.state.location &&
+      prepared.state.extra === match.state.extra
+      ? prepared
+      : match;
+  }
+
+  /**
+   * Starts the loads of the route pages `next` places, in the task that navigates (before the
+   * pages are drawn, a task or more later), and lets go of those of the pages it no longer has.
+   */
+  private holdPageLoads(next: Stack): void {
+    const preparePage = this.preparePage;
+    if (preparePage === undefined) return;
+    const placed = routePagesByState(next);
+    for (const [state, page] of placed) {
+      if (this.heldLoads.has(state)) continue;
+      if (this.prepared?.match.state === state) {
+        // The page takes the loads started ahead for it.
+        this.heldLoads.set(state, this.prepared.release);
+        this.prepared = undefined;
+        continue;
+      }
+      const loads = page.route.loads?.(state);
+      if (loads !== undefined) this.heldLoads.set(state, preparePage(state, loads));
+    }
+    for (const [state, release] of this.heldLoads) {
+      if (placed.has(state)) continue;
+      release();
+      this.heldLoads.delete(state);
+    }
   }
 
   /**
@@ -254,6 +338,8 @@ export class AppRouter implements AppNavigator {
     if (next === before) return;
     this.pendingStart = undefined;
     this.stack = next;
+    this.holdPageLoads(next);
+    this.dropPrepared();
     for (const listener of this.listeners) listener();
     if (this.started) {
       this.history?.show(this.chain());
@@ -288,5 +374,13 @@ const stackLocation = (stack: Stack): string => {
   const top = stack[stack.length - 1];
   return top === undefined ? '/' : pageLocation(top);
 };
+
+/** The route pages of the stack, at any depth, by their state: one state per page shown. */
+function routePagesByState(stack: Stack): ReadonlyMap<RouteState, RoutePage> {
+  const pages = new Map<RouteState, RoutePage>();
+  for (const root of stack)
+    for (const page of pagesWithin(root)) if (page.kind === 'route') pages.set(page.state, page);
+  return pages;
+}
 
 const observed = (page: PageEntry): ObservedRoute => ({ name: pageName(page), location: pageLocation(page) });

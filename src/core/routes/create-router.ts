@@ -1,3 +1,4 @@
+import { holdPreparedPage } from '../bloc/prepared-blocs';
 import { UserDto } from '../../features/auth/domain/entities/user-dto';
 import { injector } from '../di/injector';
 import { AppRouter } from './app-router';
@@ -20,5 +21,7 @@ export function createRouter(): AppRouter {
     startGate: '/splash-screen',
     // The user is known once signed in or restored, and forgotten at sign-out.
     underBottom: () => (injector.get(UserDto).userId === undefined ? '/welcome' : '/home'),
+    // A page's loads start in the task that opens it, before its screen is drawn as a transition.
+    preparePage: holdPreparedPage,
   });
 }

@@ -1,5 +1,6 @@
-import { Fragment, memo, Suspense, useState } from 'react';
-import { type PageEntry, pageLocation } from './page-entry';
+import { Fragment, memo, type ReactNode, Suspense, useState } from 'react';
+import { PrepareBlocs } from '../bloc/prepared-blocs';
+import { type PageEntry, pageLocation, type RoutePage } from './page-entry';
 import { OwnPageContext } from './own-page';
 import { RouteErrorScreen } from './route-error-screen';
 import { RoutePageBoundary } from './route-page-boundary';
@@ -52,6 +53,18 @@ const PageView = memo(function PageView({ page, hidden, leaving }: PageViewProps
   }
 });
 
+/** The screen, with the holders its page's loads started (see `GoRoute.loads`). */
+function withLoads({ route, state }: RoutePage, screen: ReactNode): ReactNode {
+  const loads = route.loads?.(state);
+  return loads === undefined ? (
+    screen
+  ) : (
+    <PrepareBlocs page={state} loads={loads}>
+      {screen}
+    </PrepareBlocs>
+  );
+}
+
 function RoutePageView({
   page,
   hidden,
@@ -78,7 +91,7 @@ function RoutePageView({
             {route.extra === 'required' && state.extra === undefined ? (
               <RouteErrorScreen location={state.location} reason="missing-extra" />
             ) : (
-              <Fragment key={route.screenKey?.(state)}>{route.build(state)}</Fragment>
+              <Fragment key={route.screenKey?.(state)}>{withLoads(page, route.build(state))}</Fragment>
             )}
           </Suspense>
         </RoutePageBoundary>

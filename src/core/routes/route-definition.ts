@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PageLoads } from '../bloc/prepared-blocs';
 import { type ExtraRule, type RouteName, routeMap } from './route-map';
 import type { RouteState } from './route-state';
 
@@ -21,6 +22,11 @@ export type GoRoute = {
   build(state: RouteState): ReactNode;
   /** The screen's view key: a new key builds the screen from scratch. */
   screenKey?(state: RouteState): string | undefined;
+  /**
+   * The loads a page of the route starts before its screen is drawn: in the task that navigates
+   * to it, or earlier when the navigation is prepared (`AppRouter.prepare`).
+   */
+  loads?(state: RouteState): PageLoads;
 };
 
 export type ShellState = {
@@ -44,6 +50,7 @@ export type RouteNode = GoRoute | ShellRoute;
 type GoRouteOptions<N extends RouteName> = {
   readonly transition?: RouteTransition;
   readonly screenKey?: (state: RouteState<N>) => string | undefined;
+  readonly loads?: (state: RouteState<N>) => PageLoads;
   readonly withoutSession?: boolean;
 };
 
@@ -53,7 +60,7 @@ export function goRoute<N extends RouteName>(
   build: (state: RouteState<N>) => ReactNode,
   options: GoRouteOptions<N> = {},
 ): GoRoute {
-  const { screenKey } = options;
+  const { screenKey, loads } = options;
   return {
     kind: 'route',
     name,
@@ -62,6 +69,7 @@ export function goRoute<N extends RouteName>(
     withoutSession: options.withoutSession ?? false,
     build,
     ...(screenKey === undefined ? {} : { screenKey }),
+    ...(loads === undefined ? {} : { loads }),
   };
 }
 

@@ -4,7 +4,7 @@ import { CategoryEntity } from '../../features/main/main/home/domain/entities/ca
 import { LicenseProviderEntity } from '../../features/main/main/home/domain/entities/provider/license-provider-entity';
 import { SearchScreen } from '../../features/main/search/presentation/screens/search-screen';
 import { SlugThemeEntity } from '../../features/slug/domain/entities/slug-theme-entity';
-import { type PageLoads, pageLoads, PrepareBlocs } from '../bloc/prepared-blocs';
+import { type PageLoads, pageLoads } from '../bloc/prepared-blocs';
 import { registerFeature } from '../di/feature-registrations';
 import { features } from '../di/features';
 import { injector } from '../di/injector';
@@ -73,7 +73,7 @@ const LearningContentScreen = lazyScreen(
   'LearningContentScreen',
   [features.learning],
 );
-// The player's watch record is asked for as its route is drawn, while the screen's code may still
+// The player's watch record is asked for as its route is opened, while the screen's code may still
 // load; one set of loads per course, so that a course shown again finds its loads in at once.
 const watchLoadsByCourse = new Map<number, PageLoads>();
 function watchCourseLoads(courseId: number): PageLoads {
@@ -241,16 +241,11 @@ const tabShell = shellRoute(
   'tab',
   (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
   [
-    // Home's rows start their loads as the route is drawn, while the screen's code still loads.
-    goRoute(
-      '/home',
-      (state) => (
-        <PrepareBlocs page={state} loads={homeLoads}>
-          <HomeScreen />
-        </PrepareBlocs>
-      ),
-      { screenKey: (state) => viewKeyText(state.extra) },
-    ),
+    // Home's rows start their loads as the route is opened, while the screen's code still loads.
+    goRoute('/home', () => <HomeScreen />, {
+      screenKey: (state) => viewKeyText(state.extra),
+      loads: () => homeLoads,
+    }),
     goRoute('/courses', (state) => {
       const keyword = member(state.extra, 'keyword');
       const isShowCourse = member(state.extra, 'isShowCourse');
@@ -364,16 +359,15 @@ export const routeTable: readonly RouteNode[] = [
   goRoute(
     '/learning/:courseId',
     (state) => (
-      <PrepareBlocs page={state} loads={watchCourseLoads(state.intParameter('courseId'))}>
-        <LearningContentScreen
-          courseId={state.intParameter('courseId')}
-          courseDetail={state.extra instanceof CourseDetailEntity ? state.extra : undefined}
-        />
-      </PrepareBlocs>
+      <LearningContentScreen
+        courseId={state.intParameter('courseId')}
+        courseDetail={state.extra instanceof CourseDetailEntity ? state.extra : undefined}
+      />
     ),
     {
       transition: 'platform',
       screenKey: (state) => String(state.intParameter('courseId')),
+      loads: (state) => watchCourseLoads(state.intParameter('courseId')),
     },
   ),
   goRoute(

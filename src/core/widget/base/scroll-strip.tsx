@@ -1,4 +1,12 @@
-import type { CSSProperties, ReactElement, ReactNode, UIEvent } from 'react';
+import {
+  Children,
+  isValidElement,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
+import { useDrawnWhenIdle } from './drawn-later';
 import './scroll-strip.css';
 
 export type ScrollStripProps = {
@@ -8,10 +16,19 @@ export type ScrollStripProps = {
   readonly className: string;
   readonly style?: CSSProperties;
   readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /**
+   * The least width an item takes with the gap after it. When given, only the items that can
+   * be on screen are drawn with the strip; the ones past the screen's far edge follow once the
+   * page is idle, or at once when the strip is touched, scrolled or focused.
+   */
+  readonly itemWidth?: number;
   readonly children: ReactNode;
   /** Marks for tests and the bench. */
   readonly [data: `data-${string}`]: string | undefined;
 };
+
+/** Items that can be on screen at once: as many as fill its width, and one partly shown. */
+const itemsOnScreen = (itemWidth: number): number => Math.ceil(window.innerWidth / itemWidth) + 1;
 
 /**
  * A section's horizontally scrolling strip. It is a region named by the section's heading that
@@ -23,9 +40,15 @@ export function ScrollStrip({
   className,
   style,
   onScroll,
+  itemWidth,
   children,
   ...marks
 }: ScrollStripProps): ReactElement {
+  const items = Children.toArray(children);
+  const drawnFirst = itemWidth === undefined ? items.length : itemsOnScreen(itemWidth);
+  // New items (records in place of placeholders) come with new keys: their far part waits again.
+  const first = items[0];
+  const rest = useDrawnWhenIdle(isValidElement(first) ? first.key : undefined, items.length > drawnFirst);
   return (
     <div
       {...marks}
@@ -34,9 +57,15 @@ export function ScrollStrip({
       tabIndex={0}
       className={`kw-scroll-strip ${className}`}
       style={style}
-      onScroll={onScroll}
+      onPointerDown={rest.drawNow}
+      onWheel={rest.drawNow}
+      onFocus={rest.drawNow}
+      onScroll={(event) => {
+        rest.drawNow();
+        onScroll?.(event);
+      }}
     >
-      {children}
+      {rest.shown ? items : items.slice(0, drawnFirst)}
     </div>
   );
 }

@@ -25,7 +25,8 @@ export type FeedCourseCardProps = {
 
 type BookIcon = 'glyph' | 'asset';
 
-const width = 229;
+/** The card's width on a strip. */
+export const feedCourseCardWidth = 229;
 
 function BookMark({ kind, color }: { readonly kind: BookIcon; readonly color: string }): ReactNode {
   if (kind === 'asset') return Assets.icons.base.book.svg({ width: 14, height: 14, color });
@@ -57,9 +58,9 @@ export function FeedCourseCard({
       data-kw-feed-card="course"
       {...tap}
       aria-label={tap.role === undefined ? undefined : (courseName ?? undefined)}
-      style={{ width, height: 210 }}
+      style={{ width: feedCourseCardWidth, height: 210 }}
     >
-      <ImageWithLoading address={thumbnail} width={width} height={120} radius={10} />
+      <ImageWithLoading address={thumbnail} width={feedCourseCardWidth} height={120} radius={10} />
       <div className="kw-feed-course-card__panel">
         <div className="kw-row-card__line">
           <ImageWithLoadingCircle address={logo} width={16} height={16} />

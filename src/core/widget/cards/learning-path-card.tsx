@@ -21,6 +21,9 @@ export type LearningPathCardProps = {
 
 const white = { color: '#ffffff', whiteSpace: 'nowrap' } as const;
 
+/** The card's width on a strip, as `.kw-learning-path-card` in cards.css sets it. */
+export const learningPathCardWidth = 239;
+
 /**
  * The horizontal learning-path card: the picture on a pile of two strips (the fixed purple, not
  * the workspace colour) with the name, lessons and duration over its foot. A tap opens the path;

@@ -50,6 +50,9 @@ export function SplashScreen(): ReactElement {
     }
     if (bloc.isClosed) return;
     themeBloc.add({ type: 'SetAppPrimaryColorEvent', swatch: state.theme.theme });
+    // The page opened a second later starts its loads now, with the renewed token stored: their
+    // answers are in by the time it shows.
+    if (!router.prepareStartLocation()) router.prepare('/home');
     later(() => {
       if (!router.openStartLocation()) navigator.go('/home');
     });

@@ -85,6 +85,8 @@ describe('the home assignment row', () => {
     expect(section()?.textContent).toContain('ดูทั้งหมด');
     expect(section()?.querySelector('[role="link"]')).toBeNull();
     await loaded();
+    // The cards past the screen's edge follow once the page is idle.
+    await waitFor(() => expect(cards()).toHaveLength(8));
     const shown = cards().map((card) => [
       text(card, 'name'),
       text(card, 'due-date'),

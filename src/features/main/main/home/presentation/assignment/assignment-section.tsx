@@ -7,10 +7,14 @@ import { assignmentLoad } from '../screens/home-loads';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { AssignmentHomeCard, homeCardInputsOf } from './assignment-home-card';
 import './assignment-section.css';
+import { feedRowGap } from '../views/feed-row-gap';
+import { listRowKey } from '../../../../../../core/util/list-row-key';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
 const PLACEHOLDER_COUNT = 5;
 const STRIP_HEIGHT = 120;
+/** A card's width, as `.kw-assignment-home-card` in assignment-section.css sets it. */
+const CARD_WIDTH = 278;
 const title = 'Assignment 🥳';
 
 /**
@@ -43,7 +47,12 @@ export function AssignmentSection(): ReactElement | null {
       data-kw-feed-state={entries === undefined ? 'placeholder' : 'loaded'}
     >
       <FeedSectionHeader title={title} linkText="ดูทั้งหมด" onLink={() => void navigator.push('/assignment')} />
-      <ScrollStrip label={title} className="kw-feed-row" style={{ height: STRIP_HEIGHT }}>
+      <ScrollStrip
+        label={title}
+        className="kw-feed-row"
+        style={{ height: STRIP_HEIGHT }}
+        itemWidth={CARD_WIDTH + feedRowGap}
+      >
         {entries === undefined
           ? Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
               <div key={index} className="kw-assignment-section__item">
@@ -52,7 +61,7 @@ export function AssignmentSection(): ReactElement | null {
             ))
           : entries.map((entry, index) => (
               <div
-                key={index}
+                key={listRowKey(entry.assignmentId, index)}
                 className="kw-assignment-section__item kw-feed-tap"
                 role="link"
                 tabIndex={0}

@@ -4,6 +4,9 @@ import { ImageWithLoading } from '../../../../../../core/widget/base/image-with-
 import { TextWithLoading } from '../../../../../../core/widget/base/text-with-loading';
 import type { CourseEntity } from '../../domain/entities/course-entity';
 
+/** The card's width on the strip. */
+export const continueCardWidth = 350;
+
 export type ContinueCardProps = {
   /** Absent on a placeholder card, which does nothing when tapped. */
   readonly course?: CourseEntity;
@@ -30,7 +33,7 @@ export function ContinueCard({ course, onOpen }: ContinueCardProps): ReactElemen
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        width: 350,
+        width: continueCardWidth,
         height: 120,
         padding: 8,
         boxSizing: 'border-box',

@@ -5,7 +5,8 @@ import { SnackBar } from '../../../../../../core/widget/base/snack-bar';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { continueLoad } from '../screens/home-loads';
 import { ContinueEvent } from './continue-bloc';
-import { ContinueCard } from './continue-card';
+import { ContinueCard, continueCardWidth } from './continue-card';
+import { feedRowGap } from '../views/feed-row-gap';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 import { listRowKey } from '../../../../../../core/util/list-row-key';
 
@@ -42,7 +43,12 @@ export function ContinueSection(): ReactElement | null {
         linkText={loaded ? 'ดูทั้งหมด' : undefined}
         onLink={() => navigator.go('/my-learning/courses')}
       />
-      <ScrollStrip label={title} className="kw-feed-row" style={{ height: 120 }}>
+      <ScrollStrip
+        label={title}
+        className="kw-feed-row"
+        style={{ height: 120 }}
+        itemWidth={continueCardWidth + feedRowGap}
+      >
         {loaded
           ? state.courses.map((course, index) => (
               <ContinueCard

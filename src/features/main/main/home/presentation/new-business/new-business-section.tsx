@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { feedCourseCardWidth } from '../../../../../../core/widget/cards/feed-course-card';
 import { FeedRowSection } from '../views/feed-row-section';
 import { businessCardInputs, NewBusinessCard } from '../views/feed-course-cards';
 import { newBusinessLoad } from '../screens/home-loads';
@@ -13,6 +14,7 @@ export function NewBusinessSection(): ReactElement {
       title="คอร์สใหม่จากองค์กร 🌆"
       seeAll="/new_business_see_more"
       rowHeight={220}
+      cardWidth={feedCourseCardWidth}
       card={(course, index) => (
         <NewBusinessCard key={listRowKey(course.id, index)} {...businessCardInputs(course)} />
       )}

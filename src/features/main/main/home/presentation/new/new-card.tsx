@@ -4,7 +4,8 @@ import { CustomStyles } from '../../../../../../core/theme/custom-styles';
 import { ImageCacheWidget } from '../../../../../../core/widget/base/image-cache-widget';
 import { LoadingRectBox } from '../../../../../../core/widget/base/loading-rect-box';
 
-const width = 305;
+/** The card's width on the strip. */
+export const newCardWidth = 305;
 const height = 158;
 
 /**
@@ -34,14 +35,14 @@ export function NewCard({
       // Of a fixed size: left undrawn while scrolled out of sight.
       style={{
         position: 'relative',
-        width,
+        width: newCardWidth,
         height,
         borderRadius: 10,
         overflow: 'hidden',
         contentVisibility: 'auto',
       }}
     >
-      <ImageCacheWidget address={thumbnail} width={width} height={height} />
+      <ImageCacheWidget address={thumbnail} width={newCardWidth} height={height} />
       <span
         style={{
           position: 'absolute',
@@ -63,5 +64,5 @@ export function NewCard({
 
 /** The banner's loading look: a shimmering box as high as the row, with no tap. */
 export function NewLoadingCard({ rowHeight }: { readonly rowHeight: number }): ReactElement {
-  return <LoadingRectBox width={width} height={rowHeight} radius={10} />;
+  return <LoadingRectBox width={newCardWidth} height={rowHeight} radius={10} />;
 }

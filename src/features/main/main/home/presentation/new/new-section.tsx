@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FeedRowSection } from '../views/feed-row-section';
 import { newLoad } from '../screens/home-loads';
-import { NewCard, NewLoadingCard } from './new-card';
+import { NewCard, NewLoadingCard, newCardWidth } from './new-card';
 import { listRowKey } from '../../../../../../core/util/list-row-key';
 
 const rowHeight = 160;
@@ -15,6 +15,7 @@ export function NewSection(): ReactElement {
       title="คอร์สใหม่ 🚀"
       seeAll="/new_course_see_more"
       rowHeight={rowHeight}
+      cardWidth={newCardWidth}
       band
       card={(course, index) => (
         <NewCard

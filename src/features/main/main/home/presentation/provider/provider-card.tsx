@@ -6,6 +6,9 @@ import { TextWithLoading } from '../../../../../../core/widget/base/text-with-lo
 import type { LicenseProviderEntity } from '../../domain/entities/provider/license-provider-entity';
 import { openProvider } from './open-provider';
 
+/** The card's width on the strip. */
+export const providerCardWidth = 72;
+
 /**
  * A provider's logo and name; a tap opens its courses. Without a provider it is the placeholder,
  * which carries nothing to open and ignores taps.
@@ -24,7 +27,13 @@ export function ProviderCard({ provider }: { readonly provider?: LicenseProvider
       onKeyDown={(event) => {
         if (event.key === 'Enter') open?.();
       }}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: 72 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+        width: providerCardWidth,
+      }}
     >
       {/* A loaded provider without a logo shows the fallback picture, not the shimmer. */}
       <ImageWithLoadingCircle

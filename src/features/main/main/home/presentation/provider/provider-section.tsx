@@ -3,7 +3,8 @@ import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { FeedSectionHeader } from '../views/feed-section-header';
 import { providerLoad } from '../screens/home-loads';
-import { ProviderCard } from './provider-card';
+import { ProviderCard, providerCardWidth } from './provider-card';
+import { feedRowGap } from '../views/feed-row-gap';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 import { listRowKey } from '../../../../../../core/util/list-row-key';
 
@@ -32,7 +33,12 @@ export function ProviderSection(): ReactElement | null {
             : () => void navigator.push('/provider_list', { extra: providers })
         }
       />
-      <ScrollStrip label={title} className="kw-feed-row" style={{ height: 80 }}>
+      <ScrollStrip
+        label={title}
+        className="kw-feed-row"
+        style={{ height: 80 }}
+        itemWidth={providerCardWidth + feedRowGap}
+      >
         {providers === undefined
           ? Array.from({ length: placeholderCount }, (_, index) => <ProviderCard key={index} />)
           : providers.map((provider, index) => (

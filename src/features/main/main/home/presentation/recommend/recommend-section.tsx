@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { feedCourseCardWidth } from '../../../../../../core/widget/cards/feed-course-card';
 import { FeedRowSection } from '../views/feed-row-section';
 import { businessCardInputs, RecommendCard } from '../views/feed-course-cards';
 import { recommendLoad } from '../screens/home-loads';
@@ -13,6 +14,7 @@ export function RecommendSection(): ReactElement {
       title="คอร์สแนะนำยอดนิยม 🥳"
       seeAll="/recommend_see_more"
       rowHeight={220}
+      cardWidth={feedCourseCardWidth}
       hiddenOnFailure
       card={(course, index) => (
         <RecommendCard key={listRowKey(course.id, index)} {...businessCardInputs(course)} />

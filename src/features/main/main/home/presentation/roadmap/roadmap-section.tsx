@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import { LearningPathCard } from '../../../../../../core/widget/cards/learning-path-card';
+import {
+  LearningPathCard,
+  learningPathCardWidth,
+} from '../../../../../../core/widget/cards/learning-path-card';
 import { FeedRowSection } from '../views/feed-row-section';
 import { learningPathCardInputs } from './learning-path-card-inputs';
 import { roadmapLoad } from '../screens/home-loads';
@@ -14,6 +17,7 @@ export function RoadmapSection(): ReactElement {
       title="เส้นทางการเรียน 👍"
       seeAll="/learning_path_see_more"
       rowHeight={140}
+      cardWidth={learningPathCardWidth}
       maxItems={5}
       card={(path, index) => (
         <LearningPathCard key={listRowKey(path.id, index)} {...learningPathCardInputs(path)} />

@@ -2,7 +2,7 @@ import { IonContent } from '../../../../../../core/widget/ionic/ion-content';
 import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
-import { useDrawnLater } from '../../../../../../core/widget/base/drawn-later';
+import { DrawnInTurn } from '../../../../../../core/widget/base/drawn-later';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import { UserDto } from '../../../../../auth/domain/entities/user-dto';
 import { AssignmentSection } from '../assignment/assignment-section';
@@ -18,11 +18,11 @@ import { HomeNavBar } from '../views/home-nav-bar';
 /**
  * The home tab: the greeting bar and the feed rows in their fixed order, each loading and
  * showing itself. Pulling down opens home again under a new key, which builds every row afresh.
+ * The rows below the first screenful are drawn after its first frame, a few at a time.
  */
 export function HomeScreen(): ReactElement {
   const navigator = useAppNavigator();
   const user = injector.get(UserDto);
-  const rowsBelowShown = useDrawnLater('after-first-frame');
   return (
     <IonContent data-kw-home>
       <KwRefresher onRefresh={() => navigator.go('/home', { extra: {} })} />
@@ -36,15 +36,21 @@ export function HomeScreen(): ReactElement {
         <ContinueSection />
         <CategorySection />
         <ProviderSection />
-        {rowsBelowShown && (
-          <>
-            <AssignmentSection />
-            <RecommendSection />
-            <NewSection />
-            <NewBusinessSection />
-            <RoadmapSection />
-          </>
-        )}
+        <DrawnInTurn>
+          <AssignmentSection />
+        </DrawnInTurn>
+        <DrawnInTurn>
+          <RecommendSection />
+        </DrawnInTurn>
+        <DrawnInTurn>
+          <NewSection />
+        </DrawnInTurn>
+        <DrawnInTurn>
+          <NewBusinessSection />
+        </DrawnInTurn>
+        <DrawnInTurn>
+          <RoadmapSection />
+        </DrawnInTurn>
       </div>
     </IonContent>
   );

@@ -4,6 +4,7 @@ import { useBlocState, usePreparedBloc } from '../../../../../../core/bloc/hooks
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
 import type { FeedListBloc } from '../feed-list/feed-list-bloc';
 import { FeedSectionHeader } from './feed-section-header';
+import { feedRowGap } from './feed-row-gap';
 import './home-feed.css';
 import { ScrollStrip } from '../../../../../../core/widget/base/scroll-strip';
 
@@ -18,6 +19,8 @@ export type FeedRowSectionProps<Item> = {
   readonly title: string;
   readonly seeAll: SeeAllRoute;
   readonly rowHeight: number;
+  /** The width of each card (and of its placeholder) on the row. */
+  readonly cardWidth: number;
   readonly card: (item: Item, index: number) => ReactElement;
   readonly placeholder: (index: number) => ReactElement;
   /** At most this many items are shown of the first page. */
@@ -43,6 +46,7 @@ export function FeedRowSection<Item>({
   title,
   seeAll,
   rowHeight,
+  cardWidth,
   card,
   placeholder,
   maxItems,
@@ -65,7 +69,12 @@ export function FeedRowSection<Item>({
       style={{ contentVisibility: 'auto', containIntrinsicBlockSize: `auto ${rowHeight + sectionChrome}px` }}
     >
       <FeedSectionHeader title={title} linkText="ดูทั้งหมด " onLink={() => void navigator.push(seeAll)} />
-      <ScrollStrip label={title} className="kw-feed-row" style={{ height: rowHeight }}>
+      <ScrollStrip
+        label={title}
+        className="kw-feed-row"
+        style={{ height: rowHeight }}
+        itemWidth={cardWidth + feedRowGap}
+      >
         {items === undefined
           ? Array.from({ length: placeholderCount }, (_, index) => placeholder(index))
           : items.map((item, index) => card(item, index))}

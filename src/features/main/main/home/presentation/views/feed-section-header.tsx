@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../../../../core/widget/ionic/ion-icon';
+import { IonIconMask } from '../../../../../../core/widget/ionic/ion-icon-mask';
 import { arrowForward } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
@@ -28,7 +28,7 @@ export function FeedSectionHeader({ title, linkText, onLink }: FeedSectionHeader
             {linkText}
           </span>
           <span className="kw-feed-header__arrow" aria-hidden="true">
-            <IonIcon icon={arrowForward} style={{ fontSize: 12 }} />
+            <IonIconMask icon={arrowForward} style={{ fontSize: 12 }} />
           </span>
         </button>
       )}
