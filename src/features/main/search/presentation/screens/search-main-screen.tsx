@@ -1,6 +1,6 @@
 import { IonContent } from '../../../../../core/widget/ionic/ion-content';
 import { useState, type ReactElement } from 'react';
-import { useDrawnLater } from '../../../../../core/widget/base/drawn-later';
+import { DrawnInSlices, useDrawnLater } from '../../../../../core/widget/base/drawn-later';
 import { PopularCourseWidget } from '../views/popular-course-widget';
 import { RecentSearchWidget } from '../views/recent-search-widget';
 import { SearchCategoryWidget } from '../views/search-category-widget';
@@ -13,7 +13,8 @@ import '../views/search-tab.css';
  * The search tab: the search field with the last searches, the shortcuts, the trending
  * categories, the providers, the newest learning paths and the popular courses. Every visit
  * builds it anew: an empty field, and every section loads again. The sections below the first
- * screenful are drawn (and load) after its first frame, in the same order.
+ * screenful are drawn (and load) after its first frame, in the same order; the popular courses,
+ * last, after the others' commit, so that no frame lays out and paints all three at once.
  */
 export function SearchMainScreen(): ReactElement {
   const [keyword, setKeyword] = useState('');
@@ -28,7 +29,9 @@ export function SearchMainScreen(): ReactElement {
           <>
             <SearchProviderWidget />
             <SearchLearningPathWidget />
-            <PopularCourseWidget />
+            <DrawnInSlices fallback={null}>
+              <PopularCourseWidget />
+            </DrawnInSlices>
           </>
         )}
       </div>
