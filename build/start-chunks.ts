@@ -53,10 +53,9 @@ function loadedWith(graph: ModuleGraph, roots: readonly string[]): Set<string> {
 
 /**
  * Names the chunk each module goes to: the first chunk's modules to `firstChunk`, React's among
- * them to `firstReactChunk`; a module
- * that start locations load before their first screen to the chunk of the set of those
- * locations (`start-home`, `start-welcome-home`, ...); any other module to none (`null`), left
- * to the bundler's own splitting.
+ * them to `firstReactChunk`; a module that start locations load before their first screen to
+ * the chunk of the set of those locations (`start-home`, `start-welcome-home`, ...); any other
+ * module to none (`null`), left to the bundler's own splitting.
  */
 export function startChunkNamer(
   root: string,
