@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { afterFrame } from '../../util/after-frame';
 import { nextTask } from '../../util/next-task';
 
 /**
@@ -113,7 +114,7 @@ function takeTurn(draw: () => void): () => void {
   waitingTurns.push(draw);
   if (!turnsRunning) {
     turnsRunning = true;
-    requestAnimationFrame(() => void nextTask().then(drawNextTurns));
+    void afterFrame().then(drawNextTurns);
   }
   return () => {
     const index = waitingTurns.indexOf(draw);
