@@ -53,7 +53,7 @@ export function lazyScreen<Name extends string, Props extends object>(
     return loading;
   };
   function Screen(props: Props): ReactNode {
-    // Decided once per screen shown: switching between the two would build the screen afresh.
+    // Whether the code is in is looked at as the screen is first drawn; if not, it is drawn once it is.
     const [arrival, setArrival] = useState<Arrival<Props>>(() => {
       if (loaded !== undefined) return { kind: 'in', screen: loaded };
       // Asked for as the screen is first drawn, as a lazy component asks for its code.
