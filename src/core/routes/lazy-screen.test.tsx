@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { type ReactElement, Suspense, useEffect } from 'react';
+import { Component, type ReactNode, Suspense, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy-screen';
 
@@ -20,11 +20,22 @@ function screenArrivingLater() {
   return { Screen: lazyScreen(() => code, 'Page'), arrive: () => act(async () => arrive()) };
 }
 
-const shown = (Screen: (props: { readonly label: string }) => ReactElement, label: string) => (
+const shown = (Screen: (props: { readonly label: string }) => ReactNode, label: string) => (
   <Suspense fallback={<p>waiting</p>}>
     <Screen label={label} />
   </Suspense>
 );
+
+class Boundary extends Component<{ readonly children: ReactNode }, { readonly error: unknown }> {
+  override state = { error: undefined as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render(): ReactNode {
+    const { error } = this.state;
+    return error instanceof Error ? `failed: ${error.message}` : this.props.children;
+  }
+}
 
 afterEach(() => {
   cleanup();
@@ -61,14 +72,31 @@ describe('lazyScreen', () => {
     expect(render(shown(Flaky, 'again')).container.textContent).toBe('again');
   });
 
-  it('shows the fallback until the code arrives, and keeps the screen it drew when drawn again', async () => {
+  it('draws nothing until the code arrives, without suspending, and keeps the screen it drew when drawn again', async () => {
     const { Screen, arrive } = screenArrivingLater();
     const view = render(shown(Screen, 'first'));
-    expect(view.container.textContent).toBe('waiting');
+    // A suspended page would show the fallback, and reveal the screen no sooner than 300 ms later.
+    expect(view.container.textContent).toBe('');
     await arrive();
     expect(view.container.textContent).toBe('first');
     view.rerender(shown(Screen, 'second'));
     expect(view.container.textContent).toBe('second');
     expect(mounts).toBe(1);
+  });
+
+  it('throws a failed load to the error boundary around it', async () => {
+    const Broken = lazyScreen<'Page', { readonly label: string }>(
+      () => Promise.reject(new Error('offline')),
+      'Page',
+    );
+    const caught = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = render(
+      <Boundary>
+        <Broken label="never" />
+      </Boundary>,
+    );
+    await act(async () => {});
+    expect(view.container.textContent).toBe('failed: offline');
+    caught.mockRestore();
   });
 });

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { lazyScreen } from './lazy-screen';
 
 /** Why a page cannot be shown. */
@@ -10,8 +9,14 @@ const MESSAGES: Readonly<Record<RouteErrorReason, (location: string) => string>>
   failed: (location) => `${location} could not be shown`,
 };
 
-// Drawn with Ionic, which the first chunk leaves out: the page comes with Ionic's code.
-const RouteErrorView = lazyScreen(() => import('./route-error-view'), 'RouteErrorView');
+// Drawn with Ionic, which the first chunk leaves out: the page comes with Ionic's code. Until
+// then, its message shows by itself.
+const RouteErrorView = lazyScreen(
+  () => import('./route-error-view'),
+  'RouteErrorView',
+  [],
+  ({ message }) => <p>{message}</p>,
+);
 
 /**
  * The page shown in place of one that cannot be shown, with the way back to the start. Its
@@ -25,9 +30,5 @@ export function RouteErrorScreen({
   readonly reason: RouteErrorReason;
 }) {
   const message = MESSAGES[reason](location);
-  return (
-    <Suspense fallback={<p>{message}</p>}>
-      <RouteErrorView message={message} />
-    </Suspense>
-  );
+  return <RouteErrorView message={message} />;
 }

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { SplashScreen } from '../../features/auth/presentation/screens/splash-screen';
 import { CourseDetailEntity } from '../../features/main/detail/domain/entities/course-detail-entity';
 import { CategoryEntity } from '../../features/main/main/home/domain/entities/category/category-entity';
@@ -130,23 +131,34 @@ const LearningPathDetailScreen = lazyScreen(
   'LearningPathDetailScreen',
   [features.detail],
 );
-const MyLearningScreen = lazyScreen(
-  () => import('../../features/main/my-learning/presentation/screens/my-learning-screen'),
-  'MyLearningScreen',
-);
-const MyLearningCourseScreen = lazyScreen(
-  () => import('../../features/main/my-learning/presentation/screens/my-learning-course-screen'),
+type MyLearningPages =
+  typeof import('../../features/main/my-learning/presentation/screens/my-learning-route-pages');
+const myLearningPages = (): Promise<MyLearningPages> =>
+  import('../../features/main/my-learning/presentation/screens/my-learning-route-pages');
+const MyLearningCourseScreen = lazyScreen<
   'MyLearningCourseScreen',
-  [features.myLearning],
-);
-const MyLearningLearningPathScreen = lazyScreen(
-  () => import('../../features/main/my-learning/presentation/screens/my-learning-learning-path-screen'),
+  ComponentProps<MyLearningPages['MyLearningCourseScreen']>
+>(myLearningPages, 'MyLearningCourseScreen', [features.myLearning]);
+const MyLearningLearningPathScreen = lazyScreen<'MyLearningLearningPathScreen', object>(
+  myLearningPages,
   'MyLearningLearningPathScreen',
   [features.myLearning],
 );
-const MyLearningWorksScreen = lazyScreen(
-  () => import('../../features/main/my-learning/presentation/screens/my-learning-works-screen'),
+const MyLearningWorksScreen = lazyScreen<'MyLearningWorksScreen', object>(
+  myLearningPages,
   'MyLearningWorksScreen',
+);
+// The shell is drawn with one of its pages: it is ready once they all are (one file, and the
+// feature its lists need), so the page is drawn with it instead of after one more round trip.
+const MyLearningScreen = lazyScreen<'MyLearningScreen', ComponentProps<MyLearningPages['MyLearningScreen']>>(
+  () =>
+    Promise.all([
+      myLearningPages(),
+      MyLearningCourseScreen.preload(),
+      MyLearningLearningPathScreen.preload(),
+      MyLearningWorksScreen.preload(),
+    ]).then(([pages]) => pages),
+  'MyLearningScreen',
 );
 // The assignment list and detail open one after the other: their code comes in one chunk.
 const AssignmentRoutePage = lazyScreen(
