@@ -6,34 +6,49 @@ import { RouteErrorScreen } from './route-error-screen';
 import { RoutePageBoundary } from './route-page-boundary';
 import { useLeavingPages } from './use-leaving-pages';
 
+type NavigatorViewProps = {
+  readonly pages: readonly PageEntry[];
+  /** Pages a navigation about to come will place, drawn in their place but out of sight. */
+  readonly ahead?: readonly PageEntry[];
+};
+
 /**
  * One navigator's pages. Every page stays mounted; all but the top one are hidden, so a page
- * uncovered by a pop is exactly as it was left, its scroll position and state included.
+ * uncovered by a pop is exactly as it was left, its scroll position and state included. A page
+ * drawn ahead is laid out but unseen, untouchable and silent until the navigation places it.
  */
-export function NavigatorView({ pages }: { readonly pages: readonly PageEntry[] }) {
+export function NavigatorView({ pages, ahead = [] }: NavigatorViewProps) {
   const leaving = useLeavingPages(pages);
-  // One flat list keyed by page: a page moving from the stack to the leaving ones stays mounted.
+  // One flat list keyed by page: a page moving from the stack to the leaving ones, or from the
+  // ones drawn ahead to the stack, stays mounted with what it has drawn.
   return [
     ...pages.map((page, index) => (
-      <PageView key={page.id} page={page} hidden={index < pages.length - 1} leaving={false} />
+      <PageView key={page.id} page={page} hidden={index < pages.length - 1} leaving={false} ahead={false} />
     )),
-    ...leaving.map((page) => <PageView key={page.id} page={page} hidden={false} leaving />),
+    ...leaving.map((page) => <PageView key={page.id} page={page} hidden={false} leaving ahead={false} />),
+    ...ahead.map((page) => <PageView key={page.id} page={page} hidden={false} leaving={false} ahead />),
   ];
 }
 
-type PageViewProps = { readonly page: PageEntry; readonly hidden: boolean; readonly leaving: boolean };
+type PageViewProps = {
+  readonly page: PageEntry;
+  readonly hidden: boolean;
+  readonly leaving: boolean;
+  readonly ahead: boolean;
+};
 
-const PageView = memo(function PageView({ page, hidden, leaving }: PageViewProps) {
+const PageView = memo(function PageView({ page, hidden, leaving, ahead }: PageViewProps) {
   switch (page.kind) {
     case 'route':
-      return <RoutePageView page={page} hidden={hidden} leaving={leaving} />;
+      return <RoutePageView page={page} hidden={hidden} leaving={leaving} ahead={ahead} />;
     case 'shell':
       return (
         <div
-          className="ion-page"
+          className={ahead ? 'ion-page kw-page-ahead' : 'ion-page'}
           data-kw-page={page.shell.pageName}
           data-kw-shell={page.shell.id}
           hidden={hidden}
+          inert={ahead}
         >
           <OwnPageContext value={page.id}>
             <RoutePageBoundary location={pageLocation(page)}>
@@ -69,18 +84,20 @@ function RoutePageView({
   page,
   hidden,
   leaving,
+  ahead,
 }: PageViewProps & { readonly page: Extract<PageEntry, { kind: 'route' }> }) {
   const { route, state } = page;
   const platform = route.transition === 'platform';
   const [entering, setEntering] = useState(platform && page.animateIn);
   const transition = leaving ? 'kw-page-leave' : entering ? 'kw-page-enter' : undefined;
+  const className = ['ion-page', transition, ahead ? 'kw-page-ahead' : undefined].filter(Boolean).join(' ');
   return (
     <div
-      className={transition === undefined ? 'ion-page' : `ion-page ${transition}`}
+      className={className}
       data-kw-page={leaving ? undefined : route.name}
       data-kw-leaving={leaving ? route.name : undefined}
       hidden={hidden}
-      inert={leaving}
+      inert={leaving || ahead}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) setEntering(false);
       }}

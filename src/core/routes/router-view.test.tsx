@@ -25,7 +25,7 @@ const routes = [
   shellRoute(
     'tab',
     (child) => <main>{child}</main>,
-    [goRoute('/home', screen, { screenKey: (s) => viewKeyText(s.extra) })],
+    [goRoute('/home', screen, { screenKey: (s) => viewKeyText(s.extra), drawnAhead: true })],
     '/',
   ),
 ];
@@ -94,5 +94,38 @@ describe('the pages of a navigator', () => {
       '/category_list can only be opened from inside the app',
     );
     expect(mounts).toEqual([]);
+  });
+});
+
+describe('a page drawn ahead of its navigation', () => {
+  /** Whether the page is drawn out of sight, closed to taps and focus. */
+  const drawnAhead = (element: HTMLElement | null): boolean =>
+    element !== null && element.classList.contains('kw-page-ahead') && element.hasAttribute('inert');
+
+  it('is drawn unseen beside the page shown, and the navigation shows that very page, mounted once', () => {
+    const { router, page } = mounted('/recommend_see_more');
+    act(() => router.prepare('/home'));
+    const shell = page('/');
+    const field = page('/home')?.querySelector('input');
+    expect(drawnAhead(shell)).toBe(true);
+    expect(drawnAhead(page('/recommend_see_more'))).toBe(false);
+    expect(page('/recommend_see_more')!.hidden).toBe(false);
+
+    act(() => router.go('/home'));
+    expect(page('/')).toBe(shell);
+    expect(drawnAhead(shell)).toBe(false);
+    expect(page('/home')!.querySelector('input')).toBe(field);
+    expect(page('/recommend_see_more')).toBeNull();
+    expect(mounts).toEqual(['/recommend_see_more', '/home']);
+  });
+
+  it('leaves the document when anything else happens first', () => {
+    const { router, page } = mounted('/recommend_see_more');
+    act(() => router.prepare('/home'));
+    act(() => void router.push('/category_list', { extra: [] }));
+    expect(page('/')).toBeNull();
+    act(() => router.go('/home'));
+    expect(drawnAhead(page('/'))).toBe(false);
+    expect(mounts).toEqual(['/recommend_see_more', '/home', '/category_list', '/home']);
   });
 });

@@ -10,9 +10,14 @@ import { NavigatorView } from './navigator-view';
  * React builds the new page in slices between the browser's frames instead of in the tap's task.
  */
 function useRouterPages(router: AppRouter) {
-  const [pages, setPages] = useState(() => router.pages);
+  const [pages, setPages] = useState(() => shownPages(router));
   useEffect(() => {
-    const show = (): void => startTransition(() => setPages(router.pages));
+    const show = (): void =>
+      startTransition(() =>
+        setPages((shown) =>
+          shown.pages === router.pages && shown.ahead === router.aheadPages ? shown : shownPages(router),
+        ),
+      );
     // A change between the first render and this subscription is caught up here.
     show();
     return router.subscribe(show);
@@ -20,9 +25,12 @@ function useRouterPages(router: AppRouter) {
   return pages;
 }
 
+/** The pages on the stack, and those drawn ahead out of sight: both change together. */
+const shownPages = ({ pages, aheadPages }: AppRouter) => ({ pages, ahead: aheadPages });
+
 /** Draws the router's pages and gives them the navigator; the back button pops, or leaves the app where nothing can be popped. */
 export function RouterView({ router }: { readonly router: AppRouter }) {
-  const pages = useRouterPages(router);
+  const { pages, ahead } = useRouterPages(router);
   useEffect(() => router.attach(), [router]);
   useEffect(
     () =>
@@ -36,7 +44,7 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
     <AppRouterContext.Provider value={router}>
       <AppNavigatorContext.Provider value={router}>
         <div className="kw-navigator">
-          <NavigatorView pages={pages} />
+          <NavigatorView pages={pages} ahead={ahead} />
         </div>
       </AppNavigatorContext.Provider>
     </AppRouterContext.Provider>
