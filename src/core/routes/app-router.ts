@@ -122,7 +122,8 @@ export class AppRouter implements AppNavigator {
 
   /**
    * The pages the prepared navigation will place on the root navigator, to be drawn ahead out of
-   * sight (see `GoRoute.drawnAhead`); none most of the time. A new array after every change.
+   * sight (see `GoRoute.drawnAhead`); none most of the time. The same array until the prepared
+   * navigation changes.
    */
   get aheadPages(): Stack {
     return this.prepared?.ahead ?? noPages;
@@ -333,10 +334,10 @@ export class AppRouter implements AppNavigator {
     const placed = routePagesByState(next);
     for (const [state, page] of placed) {
       if (this.heldLoads.has(state)) continue;
-      const ahead = this.prepared?.match.state === state ? this.prepared.release : undefined;
-      if (ahead !== undefined) {
+      const startedAhead = this.prepared?.match.state === state ? this.prepared.release : undefined;
+      if (startedAhead !== undefined) {
         // The page takes the loads started ahead for it.
-        this.heldLoads.set(state, ahead);
+        this.heldLoads.set(state, startedAhead);
         this.prepared = undefined;
         continue;
       }
