@@ -222,10 +222,18 @@ test('a restart draws home during the splash unseen, and shows it with every row
   await new PageLoads(standIn).expect(['/home']);
   const [view] = (await analyticsEvents(standIn)).filter((event) => event.event_type === 'pageLoad');
   expect(view?.event_properties?.['timestamp']).toBeGreaterThan(showing.drawnUnseenAt!);
-  expect(view?.event_properties?.['timestamp']).toBeLessThanOrEqual(showing.shownAt!);
+  const shownBy = Number(view?.event_properties?.['timestamp']);
+  expect(shownBy).toBeLessThanOrEqual(showing.shownAt!);
   expect(await feedRequestCounts(standIn)).toEqual(
     Object.fromEntries(Object.keys(feedPaths).map((row) => [row, 1])),
   );
+  // Its pictures are asked for as it shows: loaded unseen, they would hold back the splash's timer.
+  const pictures = (await standIn.requests({ method: 'GET' })).filter((r) =>
+    /^\/(pictures|fixtures)\//.test(r.path),
+  );
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const picture of pictures)
+    expect(Date.parse(picture.at), picture.path).toBeGreaterThanOrEqual(shownBy);
 });
 
 test('a restart of a user whose graduate reply has no name flag stores "VERIFY_NAME" as "false"', async ({

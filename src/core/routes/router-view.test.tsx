@@ -127,9 +127,12 @@ describe('a page drawn ahead of its navigation', () => {
     expect(page('/recommend_see_more')!.hidden).toBe(false);
     const rendersAhead = renders.length;
 
-    act(() => router.go('/home'));
+    act(() => {
+      router.go('/home');
+      // Shown in the navigation's own task, not a transition later.
+      expect(drawnAhead(shell)).toBe(false);
+    });
     expect(page('/')).toBe(shell);
-    expect(drawnAhead(shell)).toBe(false);
     expect(page('/home')!.querySelector('input')).toBe(field);
     // Only what asks whether it is drawn ahead is drawn again; the screen is not.
     expect(page('/home')!.querySelector('output')!.dataset['ahead']).toBe('false');

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { BackButton } from '../../platform/back-button';
 import { AppNavigatorContext } from './app-navigator';
 import type { AppRouter } from './app-router';
@@ -8,16 +9,23 @@ import { NavigatorView } from './navigator-view';
 /**
  * The router's pages, drawn as a transition: a tap that opens a page ends its task at once, and
  * React builds the new page in slices between the browser's frames instead of in the tap's task.
+ * A navigation that places the pages drawn ahead for it is shown at once, in its own task: those
+ * pages are drawn already, and the frame that follows shows them.
  */
 function useRouterPages(router: AppRouter) {
   const [pages, setPages] = useState(() => shownPages(router));
   useEffect(() => {
-    const show = (): void =>
-      startTransition(() =>
-        setPages((shown) =>
-          shown.pages === router.pages && shown.ahead === router.aheadPages ? shown : shownPages(router),
-        ),
+    let ahead = router.aheadPages;
+    const update = (): void =>
+      setPages((shown) =>
+        shown.pages === router.pages && shown.ahead === router.aheadPages ? shown : shownPages(router),
       );
+    const show = (): void => {
+      const placesAhead = ahead.some((page) => router.pages.includes(page));
+      ahead = router.aheadPages;
+      if (placesAhead) flushSync(update);
+      else startTransition(update);
+    };
     // A change between the first render and this subscription is caught up here.
     show();
     return router.subscribe(show);
