@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { analyticsEvents } from './analytics-events';
 import { expect, test, visiblePage } from './fixtures';
-import { feedLoaded, feedPaths } from './home-helpers';
+import { feedLoaded, feedPaths, feedRequestCounts, sectionNames } from './home-helpers';
+import { PageLoads } from './page-loads';
 import { STAND_IN_URL, type Scenario, type Session } from './stand-in-control';
 import { readStore, seedSecureStore, storedKeysOf, type StoredKeys } from './stored-session';
 
@@ -101,25 +102,84 @@ test('a restart with a stored session renews, loads the user and the workspace t
   });
 });
 
+type HomeShowing = {
+  /** When home was first found drawn with every row's records while still out of sight (epoch ms). */
+  readonly drawnUnseenAt?: number;
+  /** What a tap at the middle of the first row's first card would reach then: the page it is on. */
+  readonly tapReaches?: string;
+  /** Whether the keyboard focus was inside home then. */
+  readonly focusedThen?: boolean;
+  /** The frame home first became visible (epoch ms), and the rows' states in that frame. */
+  readonly shownAt?: number;
+  readonly rowsWhenShown?: readonly string[];
+  /** Rows that came to show their records after home became visible. */
+  readonly filledLater: readonly string[];
+};
+
+/**
+ * Follows home's page from the start, once a frame as the user would see it: whether it is
+ * visible (as the browser decides, visibility included), and what its rows show in the frame it
+ * first shows in and afterwards.
+ */
+async function followHomeShowing(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const filledLater: string[] = [];
+    const seen: { -readonly [K in keyof HomeShowing]: HomeShowing[K] } = { filledLater };
+    Object.assign(window, { kwHomeShowing: seen });
+    const rows = (home: Element) => [...home.querySelectorAll<HTMLElement>('[data-kw-feed-state]')];
+    const loaded = (home: Element) =>
+      rows(home)
+        .filter((row) => row.dataset['kwFeedState'] === 'loaded')
+        .map((row) => row.dataset['kwFeedSection']!);
+    const frame = (): void => {
+      const home = document.querySelector('[data-kw-page="/home"]');
+      if (home !== null && !home.checkVisibility({ visibilityProperty: true })) {
+        if (seen.drawnUnseenAt === undefined && loaded(home).length === 8) {
+          seen.drawnUnseenAt = Date.now();
+          const card = home.querySelector('[data-kw-feed-section] a, [data-kw-feed-section] [role="button"]');
+          const box = (card ?? home).getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          seen.tapReaches = hit?.closest<HTMLElement>('[data-kw-page]')?.dataset['kwPage'] ?? '';
+          seen.focusedThen = home.contains(document.activeElement);
+        }
+      } else if (home !== null) {
+        seen.shownAt = Date.now();
+        seen.rowsWhenShown = rows(home).map(
+          (row) => `${row.dataset['kwFeedSection']}:${row.dataset['kwFeedState']}`,
+        );
+        const atFirst = new Set(loaded(home));
+        new MutationObserver(() => {
+          for (const row of loaded(home))
+            if (!atFirst.has(row) && !filledLater.includes(row)) filledLater.push(row);
+        }).observe(home, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['data-kw-feed-state'],
+        });
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const homeShowing = (page: Page): Promise<HomeShowing> =>
+  page.evaluate(() => (window as unknown as { kwHomeShowing: HomeShowing }).kwHomeShowing);
+
 test("a restart asks for home's feed during the splash's second, each request once and with the renewed token", async ({
   page,
   standIn,
 }) => {
   const session = await standIn.session(DEMO_EMAIL);
   await seedSecureStore(page, storedKeysOf(session));
-  // When home's page first comes into the document (it is shown as it comes).
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (document.querySelector('[data-kw-page="/home"]') === null) return;
-      document.documentElement.dataset['homeShownAt'] = String(Date.now());
-      seen.disconnect();
-    });
-    seen.observe(document, { subtree: true, childList: true });
-  });
+  await followHomeShowing(page);
   await page.goto('/');
   await feedLoaded(page);
 
-  const homeShownAt = Number(await page.locator('html').getAttribute('data-home-shown-at'));
+  const { shownAt } = await homeShowing(page);
+  if (shownAt === undefined) throw new Error('home never showed');
   const renewed = (await readStore(page)).secure['access_token'];
   expect(renewed).not.toBe(session.accessToken);
   const log = await standIn.requests({ method: 'GET' });
@@ -131,12 +191,49 @@ test("a restart asks for home's feed during the splash's second, each request on
     const at = Date.parse(asked[0]!.at);
     // Within the second the splash waits after the sign-in, and before home showed.
     expect(at - Date.parse(graduate.at), row).toBeLessThan(1_000);
-    expect(at, row).toBeLessThan(homeShownAt);
+    expect(at, row).toBeLessThan(shownAt);
     // The recommendation service is asked without a bearer.
     expect(asked[0]!.headers.authorization, row).toBe(
       path === feedPaths.vireon ? undefined : `Bearer ${renewed}`,
     );
   }
+});
+
+test('a restart draws home during the splash unseen, and shows it with every row filled at once', async ({
+  page,
+  standIn,
+}) => {
+  await seedSecureStore(page, storedKeysOf(await standIn.session(DEMO_EMAIL)));
+  await followHomeShowing(page);
+  await page.goto('/');
+  const home = await feedLoaded(page);
+
+  const showing = await homeShowing(page);
+  // Drawn with its records under the splash, where a tap reaches the splash and no focus goes.
+  expect(showing.drawnUnseenAt).toBeLessThan(showing.shownAt!);
+  expect(showing.tapReaches).toBe('/splash-screen');
+  expect(showing.focusedThen).toBe(false);
+  // In the frame it first shows in, every row shows its records; none fills in afterwards.
+  const rows = await sectionNames(home);
+  expect(rows).toHaveLength(8);
+  expect(showing.rowsWhenShown).toEqual(rows.map((row) => `${row}:loaded`));
+  expect(showing.filledLater).toEqual([]);
+  // Home's page view is reported by the navigation that shows it, not while it was drawn unseen.
+  await new PageLoads(standIn).expect(['/home']);
+  const [view] = (await analyticsEvents(standIn)).filter((event) => event.event_type === 'pageLoad');
+  expect(view?.event_properties?.['timestamp']).toBeGreaterThan(showing.drawnUnseenAt!);
+  const shownBy = Number(view?.event_properties?.['timestamp']);
+  expect(shownBy).toBeLessThanOrEqual(showing.shownAt!);
+  expect(await feedRequestCounts(standIn)).toEqual(
+    Object.fromEntries(Object.keys(feedPaths).map((row) => [row, 1])),
+  );
+  // Its pictures are asked for as it shows: loaded unseen, they would hold back the splash's timer.
+  const pictures = (await standIn.requests({ method: 'GET' })).filter((r) =>
+    /^\/(pictures|fixtures)\//.test(r.path),
+  );
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const picture of pictures)
+    expect(Date.parse(picture.at), picture.path).toBeGreaterThanOrEqual(shownBy);
 });
 
 test('a restart of a user whose graduate reply has no name flag stores "VERIFY_NAME" as "false"', async ({

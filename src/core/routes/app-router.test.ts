@@ -560,6 +560,49 @@ describe('the loads of a page, started by the navigation that places it', () => 
     expect(shownState(router)).not.toBe(prepared[0]);
   });
 
+  it.each<[string, string, Step]>([
+    ['a go there', '/splash-screen', (router) => router.go('/home')],
+    ['the start location behind the gate', '/home', (router) => void router.openStartLocation()],
+  ])('draws ahead the pages that %s places, and the navigation places those very pages', (_, at, open) => {
+    const { router, log, atChange } = preparing(at, { startGate: '/splash-screen' });
+    // As the splash screen prepares what it opens a second later.
+    if (!router.prepareStartLocation()) router.prepare('/home');
+    expect(stackText(router.aheadPages)).toBe('/[/home]');
+    expect(atChange).toEqual([['+/home']]);
+    const [ahead] = router.aheadPages;
+    open(router);
+    expect(router.pages[0]).toBe(ahead);
+    expect(router.aheadPages).toEqual([]);
+    expect(log).toEqual(['+/home']);
+  });
+
+  it.each<[string, Step, readonly string[]]>([
+    ['a navigation elsewhere', go('/welcome'), ['+/home', '-/home']],
+    ['the same route with another extra', go('/home', { extra: {} }), ['+/home', '+/home', '-/home']],
+    ['a push there', push('/home'), ['+/home', '+/home', '-/home']],
+    ['a push elsewhere', push('/account'), ['+/home', '-/home']],
+  ])('throws the pages drawn ahead away, with their loads, on %s', (_, step, expected) => {
+    const { router, log, atChange } = preparing('/splash-screen');
+    router.prepare('/home');
+    const [ahead] = router.aheadPages;
+    step(router);
+    expect(router.aheadPages).toEqual([]);
+    expect(atChange.length).toBe(2);
+    expect(router.pages.some((page) => page.id === ahead?.id)).toBe(false);
+    expect(log).toEqual(expected);
+  });
+
+  it('draws nothing ahead for a route that is not drawn ahead, nor for the pages already there', () => {
+    const gated = preparing('/learning/5', { startGate: '/splash-screen' });
+    gated.router.prepareStartLocation();
+    expect(gated.router.aheadPages).toEqual([]);
+    // Home inside the tab shell already shown: the shell stays, nothing new to draw.
+    const inShell = preparing('/courses?x=1');
+    inShell.router.prepare('/home');
+    expect(inShell.router.aheadPages).toEqual([]);
+    expect(inShell.log).toEqual(['+/home']);
+  });
+
   it('starts ahead those of the start location waiting behind the gate, and none without one', () => {
     const gated = preparing('/learning/5', { startGate: '/splash-screen' });
     expect(gated.router.prepareStartLocation()).toBe(true);

@@ -49,6 +49,19 @@ export type AppRouterOptions = {
   readonly preparePage?: (page: RouteState, loads: PageLoads) => () => void;
 };
 
+/** A navigation made ready before it comes (`AppRouter.prepare`). */
+type Prepared = {
+  readonly match: RouteMatch;
+  /** Lets go of the page's loads, started ahead; none when its route has no loads. */
+  readonly release: (() => void) | undefined;
+  /** The stack a go to the match places, made ahead for a route drawn ahead. */
+  readonly placed: Stack | undefined;
+  /** The root pages of `placed` that are new: the ones drawn ahead. */
+  readonly ahead: Stack;
+};
+
+const noPages: Stack = [];
+
 /** Pages that are a floor of their own: a back from them, with nothing below, stays. */
 const FLOOR_ROUTES: ReadonlySet<RouteName> = new Set(['/home', '/welcome', '/splash-screen']);
 
@@ -81,8 +94,8 @@ export class AppRouter implements AppNavigator {
   private readonly preparePage: AppRouterOptions['preparePage'];
   /** The releases of the loads of the route pages on the stack, by page. */
   private readonly heldLoads = new Map<RouteState, () => void>();
-  /** A location the next navigation is expected to open, with its page's loads already started. */
-  private prepared: { readonly match: RouteMatch; readonly release: () => void } | undefined;
+  /** A location the next navigation is expected to open, made ready for it (see `prepare`). */
+  private prepared: Prepared | undefined;
   private maker: PageMaker = {
     nextId: () => ++this.lastId,
     animateIn: false,
@@ -107,6 +120,15 @@ export class AppRouter implements AppNavigator {
     return stackLocation(this.stack);
   }
 
+  /**
+   * The pages the prepared navigation will place on the root navigator, to be drawn ahead out of
+   * sight (see `GoRoute.drawnAhead`); none most of the time. The same array until the prepared
+   * navigation changes.
+   */
+  get aheadPages(): Stack {
+    return this.prepared?.ahead ?? noPages;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -129,7 +151,7 @@ export class AppRouter implements AppNavigator {
   }
 
   push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): Promise<unknown> {
-    return this.pushMatch(this.named(name, options));
+    return this.pushMatch(this.named(name, options, 'push'));
   }
 
   /** Pushes a location given as text; an unknown one is a programming error. */
@@ -141,12 +163,12 @@ export class AppRouter implements AppNavigator {
 
   go<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
     this.forward = [];
-    this.change(goStack(this.stack, this.named(name, options), this.maker));
+    this.goMatch(this.named(name, options));
   }
 
   pushReplacement<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
     this.forward = [];
-    this.change(pushReplacementStack(this.stack, this.named(name, options), this.maker).stack);
+    this.change(pushReplacementStack(this.stack, this.named(name, options, 'push'), this.maker).stack);
   }
 
   /** Closes the top page; with no page below, leaves it for the page under the bottom. */
@@ -195,14 +217,16 @@ export class AppRouter implements AppNavigator {
   openStartLocation(): boolean {
     const start = this.pendingStart;
     if (start === undefined) return false;
-    this.change(goStack(this.stack, start, this.maker));
+    this.goMatch(this.orPrepared(start, 'go'));
     return true;
   }
 
   /**
    * Starts now the loads of the page a navigation to this location will open, so that their
-   * answers may be in when it opens. The next navigation that opens this very location (with
-   * the same extra) places a page that takes them; any other change of the stack closes them.
+   * answers may be in when it opens, and, for a route drawn ahead, makes the pages a go there
+   * places (`aheadPages`). The next navigation that opens this very location (with the same
+   * extra) places a page that takes the loads, and a go places the pages drawn ahead; any other
+   * change of the stack closes them.
    */
   prepare<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>): void {
     this.prepareMatch(this.named(name, options));
@@ -218,15 +242,29 @@ export class AppRouter implements AppNavigator {
 
   private prepareMatch(match: RouteMatch): void {
     if (this.prepared?.match === match) return;
+    const hadAhead = this.aheadPages.length > 0;
     this.dropPrepared();
     const loads = match.route.loads?.(match.state);
-    if (loads === undefined || this.preparePage === undefined) return;
-    this.prepared = { match, release: this.preparePage(match.state, loads) };
+    const release =
+      loads === undefined || this.preparePage === undefined
+        ? undefined
+        : this.preparePage(match.state, loads);
+    const placed = match.route.drawnAhead ? goStack(this.stack, match, this.maker) : undefined;
+    const ahead = placed === undefined ? noPages : addedRootPages(this.stack, placed);
+    if (release !== undefined || ahead.length > 0) this.prepared = { match, release, placed, ahead };
+    if (hadAhead || ahead.length > 0) this.tellListeners();
   }
 
   private dropPrepared(): void {
-    this.prepared?.release();
+    this.prepared?.release?.();
     this.prepared = undefined;
+  }
+
+  /** Replaces the stack with the match's pages: those made ahead for it, when it was prepared. */
+  private goMatch(match: RouteMatch): void {
+    const prepared = this.prepared;
+    const placed = prepared?.match === match ? prepared.placed : undefined;
+    this.change(placed ?? goStack(this.stack, match, this.maker));
   }
 
   /**
@@ -254,7 +292,7 @@ export class AppRouter implements AppNavigator {
     if (bottom === undefined || bottom.kind === 'shell' || this.underBottom === undefined) return;
     if (bottom.kind === 'route' && FLOOR_ROUTES.has(bottom.route.name)) return;
     this.forward = [];
-    this.change(goStack(this.stack, this.named(this.underBottom()), this.maker));
+    this.goMatch(this.named(this.underBottom()));
   }
 
   private pushMatch(match: RouteMatch, { keepForward = false } = {}): Promise<unknown> {
@@ -267,16 +305,23 @@ export class AppRouter implements AppNavigator {
     return result;
   }
 
-  /** The match for the route; the prepared one when it is the same location and extra, so its page takes the prepared loads. */
-  private named(name: RouteName, options: AnyNavigateOptions = {}): RouteMatch {
-    const match = this.matcher.named(name, options);
-    const prepared = this.prepared?.match;
-    return prepared !== undefined &&
-      prepared.route === match.route &&
-      prepared.state.location === match.state.location &&
-      prepared.state.extra === match.state.extra
-      ? prepared
-      : match;
+  /**
+   * The match for the route; the prepared one when it is the same location and extra, so its page
+   * takes the prepared loads. A push places a page of its own, never the one drawn ahead for a go,
+   * whose views have taken the loads' holders.
+   */
+  private named(name: RouteName, options: AnyNavigateOptions = {}, by: 'go' | 'push' = 'go'): RouteMatch {
+    return this.orPrepared(this.matcher.named(name, options), by);
+  }
+
+  private orPrepared(match: RouteMatch, by: 'go' | 'push'): RouteMatch {
+    const prepared = this.prepared;
+    if (prepared === undefined || (by === 'push' && prepared.placed !== undefined)) return match;
+    const same =
+      prepared.match.route === match.route &&
+      prepared.match.state.location === match.state.location &&
+      prepared.match.state.extra === match.state.extra;
+    return same ? prepared.match : match;
   }
 
   /**
@@ -289,9 +334,10 @@ export class AppRouter implements AppNavigator {
     const placed = routePagesByState(next);
     for (const [state, page] of placed) {
       if (this.heldLoads.has(state)) continue;
-      if (this.prepared?.match.state === state) {
+      const startedAhead = this.prepared?.match.state === state ? this.prepared.release : undefined;
+      if (startedAhead !== undefined) {
         // The page takes the loads started ahead for it.
-        this.heldLoads.set(state, this.prepared.release);
+        this.heldLoads.set(state, startedAhead);
         this.prepared = undefined;
         continue;
       }
@@ -340,7 +386,7 @@ export class AppRouter implements AppNavigator {
     this.stack = next;
     this.holdPageLoads(next);
     this.dropPrepared();
-    for (const listener of this.listeners) listener();
+    this.tellListeners();
     if (this.started) {
       this.history?.show(this.chain());
       this.report(addedRootPages(before, next));
@@ -351,6 +397,10 @@ export class AppRouter implements AppNavigator {
       this.completers.delete(page.id);
       resolve(page === popped?.page ? popped.result : undefined);
     }
+  }
+
+  private tellListeners(): void {
+    for (const listener of this.listeners) listener();
   }
 
   /** Tells each observer of each new page; one that fails is logged and keeps nothing else from running. */

@@ -27,6 +27,12 @@ export type GoRoute = {
    * to it, or earlier when the navigation is prepared (`AppRouter.prepare`).
    */
   loads?(state: RouteState): PageLoads;
+  /**
+   * Its page, with the shells around it, is drawn out of sight while a navigation there is
+   * prepared, and that very page is placed when the navigation comes. Only for screens that do
+   * nothing on mount the user must see happen or that must wait for the page to show.
+   */
+  readonly drawnAhead?: true;
 };
 
 export type ShellState = {
@@ -52,6 +58,7 @@ type GoRouteOptions<N extends RouteName> = {
   readonly screenKey?: (state: RouteState<N>) => string | undefined;
   readonly loads?: (state: RouteState<N>) => PageLoads;
   readonly withoutSession?: boolean;
+  readonly drawnAhead?: true;
 };
 
 /** The route of that name; whether it reads an extra comes from the route map. */
@@ -60,7 +67,7 @@ export function goRoute<N extends RouteName>(
   build: (state: RouteState<N>) => ReactNode,
   options: GoRouteOptions<N> = {},
 ): GoRoute {
-  const { screenKey, loads } = options;
+  const { screenKey, loads, drawnAhead } = options;
   return {
     kind: 'route',
     name,
@@ -70,6 +77,7 @@ export function goRoute<N extends RouteName>(
     build,
     ...(screenKey === undefined ? {} : { screenKey }),
     ...(loads === undefined ? {} : { loads }),
+    ...(drawnAhead === undefined ? {} : { drawnAhead }),
   };
 }
 

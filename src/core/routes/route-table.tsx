@@ -254,9 +254,12 @@ const tabShell = shellRoute(
   (child, state) => <ButtomNavigationScaffold location={state.location}>{child}</ButtomNavigationScaffold>,
   [
     // Home's rows start their loads as the route is opened, while the screen's code still loads.
+    // A prepared opening (the splash's second) draws home and the tab bar ahead, out of sight:
+    // neither reports nor starts anything on mount beyond those loads.
     goRoute('/home', () => <HomeScreen />, {
       screenKey: (state) => viewKeyText(state.extra),
       loads: () => homeLoads,
+      drawnAhead: true,
     }),
     goRoute('/courses', (state) => {
       const keyword = member(state.extra, 'keyword');

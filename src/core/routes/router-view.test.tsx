@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app-router';
+import { usePageDrawnAhead } from './own-page';
 import { goRoute, shellRoute } from './route-definition';
 import type { RouteState } from './route-state';
 import { RouterView } from './router-view';
@@ -9,12 +10,24 @@ import { LEAVE_MS } from './use-leaving-pages';
 import { viewKeyText } from './view-key';
 
 const mounts: string[] = [];
+const renders: string[] = [];
 
-/** A screen with state of its own: a text field, and a count of its mounts. */
+/** A view that tells whether its page is drawn ahead of its navigation. */
+function AheadMark() {
+  return <output data-ahead={String(usePageDrawnAhead())} />;
+}
+
+/** A screen with state of its own: a text field, and a count of its mounts and renders. */
 function Screen({ state }: { readonly state: RouteState }) {
   const [text, setText] = useState('');
+  renders.push(state.location);
   useEffect(() => void mounts.push(state.location), [state.location]);
-  return <input aria-label={state.location} value={text} onChange={(event) => setText(event.target.value)} />;
+  return (
+    <>
+      <input aria-label={state.location} value={text} onChange={(event) => setText(event.target.value)} />
+      <AheadMark />
+    </>
+  );
 }
 
 const screen = (state: RouteState) => <Screen state={state} />;
@@ -25,7 +38,7 @@ const routes = [
   shellRoute(
     'tab',
     (child) => <main>{child}</main>,
-    [goRoute('/home', screen, { screenKey: (s) => viewKeyText(s.extra) })],
+    [goRoute('/home', screen, { screenKey: (s) => viewKeyText(s.extra), drawnAhead: true })],
     '/',
   ),
 ];
@@ -40,6 +53,7 @@ function mounted(initialLocation: string) {
 afterEach(() => {
   cleanup();
   mounts.length = 0;
+  renders.length = 0;
   vi.useRealTimers();
 });
 
@@ -94,5 +108,46 @@ describe('the pages of a navigator', () => {
       '/category_list can only be opened from inside the app',
     );
     expect(mounts).toEqual([]);
+  });
+});
+
+describe('a page drawn ahead of its navigation', () => {
+  /** Whether the page is drawn out of sight, closed to taps and focus. */
+  const drawnAhead = (element: HTMLElement | null): boolean =>
+    element !== null && element.classList.contains('kw-page-ahead') && element.hasAttribute('inert');
+
+  it('is drawn unseen beside the page shown, and the navigation shows that very page, drawn once', () => {
+    const { router, page } = mounted('/recommend_see_more');
+    act(() => router.prepare('/home'));
+    const shell = page('/');
+    const field = page('/home')?.querySelector('input');
+    expect(drawnAhead(shell)).toBe(true);
+    expect(page('/home')!.querySelector('output')!.dataset['ahead']).toBe('true');
+    expect(drawnAhead(page('/recommend_see_more'))).toBe(false);
+    expect(page('/recommend_see_more')!.hidden).toBe(false);
+    const rendersAhead = renders.length;
+
+    act(() => {
+      router.go('/home');
+      // Shown in the navigation's own task, not a transition later.
+      expect(drawnAhead(shell)).toBe(false);
+    });
+    expect(page('/')).toBe(shell);
+    expect(page('/home')!.querySelector('input')).toBe(field);
+    // Only what asks whether it is drawn ahead is drawn again; the screen is not.
+    expect(page('/home')!.querySelector('output')!.dataset['ahead']).toBe('false');
+    expect(renders.length).toBe(rendersAhead);
+    expect(page('/recommend_see_more')).toBeNull();
+    expect(mounts).toEqual(['/recommend_see_more', '/home']);
+  });
+
+  it('leaves the document when anything else happens first', () => {
+    const { router, page } = mounted('/recommend_see_more');
+    act(() => router.prepare('/home'));
+    act(() => void router.push('/category_list', { extra: [] }));
+    expect(page('/')).toBeNull();
+    act(() => router.go('/home'));
+    expect(drawnAhead(page('/'))).toBe(false);
+    expect(mounts).toEqual(['/recommend_see_more', '/home', '/category_list', '/home']);
   });
 });

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { Assets } from '../../../gen/assets';
 import type { AssetGenImage } from '../../../gen/asset-gen-image';
+import { usePageDrawnAhead } from '../../routes/own-page';
 import { ImageLoader } from '../../util/image-loader';
 import './network-image.css';
 
@@ -31,6 +32,9 @@ export function ImageCacheWidget({
   fit = 'fill',
 }: ImageCacheWidgetProps): ReactElement {
   const url = ImageLoader.getUrl(address, width, height);
+  // A page drawn ahead asks for its pictures as it shows: their loading, in tasks the browser puts
+  // before timers, would hold back the very navigation that shows it.
+  const drawnAhead = usePageDrawnAhead();
   const [loading, setLoading] = useState<Loading>({ url, phase: 'loading' });
   // A new address starts over; an empty one can never load.
   const phase = loading.url === url ? loading.phase : 'loading';
@@ -52,7 +56,7 @@ export function ImageCacheWidget({
     <img
       key={url}
       className="kw-network-image"
-      src={url}
+      src={drawnAhead ? undefined : url}
       alt=""
       style={style}
       loading="lazy"

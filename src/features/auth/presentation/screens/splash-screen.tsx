@@ -16,9 +16,15 @@ import './splash-screen.css';
 /** How long the splash picture stays after automatic sign-in has decided. */
 const splashDelayMs = 1_000;
 
-/** Plain timers, not cancelled with the screen: the decision is carried out whatever happens. */
+/**
+ * Plain timers, not cancelled with the screen: the decision is carried out whatever happens. Where
+ * the browser can, the timer goes before the tasks waiting when it is due (home being drawn
+ * meanwhile, out of sight): the second stays a second.
+ */
 const later = (action: () => void): void => {
-  setTimeout(action, splashDelayMs);
+  if ('scheduler' in globalThis)
+    void scheduler.postTask(action, { priority: 'user-blocking', delay: splashDelayMs });
+  else setTimeout(action, splashDelayMs);
 };
 
 /**
