@@ -33,9 +33,15 @@ export function HomeScreen(): ReactElement {
           workspaceLogo={user.businessLogo ?? ''}
           profileImage={user.profileImage ?? ''}
         />
-        <ContinueSection />
-        <CategorySection />
-        <ProviderSection />
+        <DrawnInTurn>
+          <ContinueSection />
+        </DrawnInTurn>
+        <DrawnInTurn>
+          <CategorySection />
+        </DrawnInTurn>
+        <DrawnInTurn>
+          <ProviderSection />
+        </DrawnInTurn>
         <DrawnInTurn>
           <AssignmentSection />
         </DrawnInTurn>
