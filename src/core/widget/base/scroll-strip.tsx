@@ -32,6 +32,7 @@ export type ScrollStripProps = {
  * would make the browser lay the page out there and then, each time a strip is drawn.
  */
 let windowWidth: number | undefined;
+let listensForResize = false;
 function currentWindowWidth(): number {
   if (windowWidth === undefined) {
     if (!listensForResize) {
@@ -42,7 +43,6 @@ function currentWindowWidth(): number {
   }
   return windowWidth;
 }
-let listensForResize = false;
 
 /** Items that can be on screen at once: as many as fill its width, and one partly shown. */
 const itemsOnScreen = (itemWidth: number): number => Math.ceil(currentWindowWidth() / itemWidth) + 1;
