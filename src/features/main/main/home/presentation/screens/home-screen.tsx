@@ -18,7 +18,7 @@ import { HomeNavBar } from '../views/home-nav-bar';
 /**
  * The home tab: the greeting bar and the feed rows in their fixed order, each loading and
  * showing itself. Pulling down opens home again under a new key, which builds every row afresh.
- * The rows are drawn after the page's first frame (the greeting bar's), a few at a time.
+ * The rows below the first screenful are drawn after its first frame, a few at a time.
  */
 export function HomeScreen(): ReactElement {
   const navigator = useAppNavigator();
