@@ -33,15 +33,9 @@ export function HomeScreen(): ReactElement {
           workspaceLogo={user.businessLogo ?? ''}
           profileImage={user.profileImage ?? ''}
         />
-        <DrawnInTurn>
-          <ContinueSection />
-        </DrawnInTurn>
-        <DrawnInTurn>
-          <CategorySection />
-        </DrawnInTurn>
-        <DrawnInTurn>
-          <ProviderSection />
-        </DrawnInTurn>
+        <ContinueSection />
+        <CategorySection />
+        <ProviderSection />
         <DrawnInTurn>
           <AssignmentSection />
         </DrawnInTurn>
