@@ -115,6 +115,21 @@ test.describe('home feed cards', () => {
     await expect(visiblePage(page).getByRole('heading', { name: chipName, exact: true })).toBeVisible();
   });
 
+  test("a card's picture shows nothing until it has come, then shows", async ({ page, standIn }) => {
+    // Every record picture comes late; the records themselves do not.
+    await standIn.scenario({ method: 'GET', path: '/pictures/:file', delayMs: 2500 });
+    await openSignedIn(page, standIn, '/home');
+    const home = await feedLoaded(page);
+
+    const card = section(home, 'recommend').locator('[data-kw-feed-card]').first();
+    const picture = card.locator('img[src*="/pictures/course-"]');
+    // The business logo beside the caption is not held back: it shows while the picture does not.
+    await expect(card.locator('img[src*="/fixtures/logos/"]')).toHaveCSS('opacity', '1');
+    await expect(picture).toHaveCSS('opacity', '0');
+    await expect(picture).toHaveCSS('opacity', '1', { timeout: 10_000 });
+    expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('a row scrolled by wheel or by finger brings its far cards into view', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, '/home');
     const home = await feedLoaded(page);

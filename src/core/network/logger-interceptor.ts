@@ -34,7 +34,8 @@ export class LoggerInterceptor {
   }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    this.write('info', requestLine(config));
+    // The line is built only when it is written: a screen's requests leave together, in one task.
+    if (this.enabled) this.write('info', requestLine(config));
     return config;
   };
 

@@ -17,12 +17,14 @@ export type ImageCacheWidgetProps = {
   readonly fit?: ImageFit;
 };
 
-type Loading = { readonly url: string; readonly phase: 'loading' | 'loaded' | 'failed' };
-
 /**
  * A network picture in its sized variant. The browser's HTTP cache is the image cache: repeated
  * addresses are served from it as the image service's cache headers allow, so nothing is kept by
  * hand. Nothing is drawn while the picture loads; a picture that fails shows the fallback asset.
+ *
+ * A picture that has loaded is shown by the element itself (its `data-loaded` mark), not by a
+ * new render: a screen full of cards gets its pictures one by one, and a render for each would
+ * redraw the screen as often, or start a page being drawn in slices over again.
  */
 export function ImageCacheWidget({
   address,
@@ -35,23 +37,16 @@ export function ImageCacheWidget({
   // A page drawn ahead asks for its pictures as it shows: their loading, in tasks the browser puts
   // before timers, would hold back the very navigation that shows it.
   const drawnAhead = usePageDrawnAhead();
-  const [loading, setLoading] = useState<Loading>({ url, phase: 'loading' });
-  // A new address starts over; an empty one can never load.
-  const phase = loading.url === url ? loading.phase : 'loading';
-  if (loading.url !== url) setLoading({ url, phase: 'loading' });
+  // The address that failed; a new address starts over, and an empty one can never load.
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
 
-  if (address === '' || phase === 'failed') {
+  if (address === '' || failedUrl === url) {
     return (fallback ?? Assets.images.welcome.welcomeKestrelwing).image({
       height,
       style: { display: 'block', maxWidth: '100%', objectFit: 'contain' },
     });
   }
-  const style: CSSProperties = {
-    width: width ?? '100%',
-    height: height ?? 'auto',
-    objectFit: fit,
-    opacity: phase === 'loaded' ? 1 : 0,
-  };
+  const style: CSSProperties = { width: width ?? '100%', height: height ?? 'auto', objectFit: fit };
   return (
     <img
       key={url}
@@ -62,8 +57,10 @@ export function ImageCacheWidget({
       loading="lazy"
       decoding="async"
       draggable={false}
-      onLoad={() => setLoading({ url, phase: 'loaded' })}
-      onError={() => setLoading({ url, phase: 'failed' })}
+      onLoad={(event) => {
+        event.currentTarget.dataset['loaded'] = '';
+      }}
+      onError={() => setFailedUrl(url)}
     />
   );
 }

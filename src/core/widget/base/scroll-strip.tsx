@@ -27,8 +27,25 @@ export type ScrollStripProps = {
   readonly [data: `data-${string}`]: string | undefined;
 };
 
+/**
+ * The window's width, read on first need and again after each resize. Read in every render, it
+ * would make the browser lay the page out there and then, each time a strip is drawn.
+ */
+let windowWidth: number | undefined;
+let listensForResize = false;
+function currentWindowWidth(): number {
+  if (windowWidth === undefined) {
+    if (!listensForResize) {
+      listensForResize = true;
+      window.addEventListener('resize', () => (windowWidth = undefined), { passive: true });
+    }
+    windowWidth = window.innerWidth;
+  }
+  return windowWidth;
+}
+
 /** Items that can be on screen at once: as many as fill its width, and one partly shown. */
-const itemsOnScreen = (itemWidth: number): number => Math.ceil(window.innerWidth / itemWidth) + 1;
+const itemsOnScreen = (itemWidth: number): number => Math.ceil(currentWindowWidth() / itemWidth) + 1;
 
 /**
  * A section's horizontally scrolling strip. It is a region named by the section's heading that
