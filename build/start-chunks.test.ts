@@ -5,12 +5,16 @@ import { type OutputChunk, rolldown } from 'rolldown';
 import { describe, expect, it } from 'vitest';
 import { startChunkGroup, type StartPaths } from './start-chunks';
 
-// A small app: an entry with code of its own, two start screens sharing a widget, a library
-// that lazily loads a helper of its own, and a screen elsewhere that uses a home-only widget.
+// A small app: an entry with code of its own and a part it runs after its first frame, two start
+// screens sharing a widget, a library that lazily loads a helper of its own, and a screen
+// elsewhere that uses a home-only widget.
 const app: Record<string, string> = {
   'main.js': `import { react } from './react.js';
     export const screens = [() => import('./welcome.js'), () => import('./home.js'), () => import('./other.js')];
+    requestAnimationFrame(() => import('./data.js'));
     console.log(react);`,
+  'data.js': `import { schema } from './schema.js'; import { react } from './react.js'; export const data = schema + react;`,
+  'schema.js': `export const schema = 'schema';`,
   'react.js': `export { react } from './node_modules/react/index.js';`,
   'node_modules/react/index.js': `exports.react = 'react';`,
   'widget.js': `import { react } from './react.js'; export const widget = 'widget ' + react;`,
@@ -18,8 +22,8 @@ const app: Record<string, string> = {
     export const welcome = widget + picture;`,
   'picture.js': `export const picture = 'picture';`,
   'home.js': `import { widget } from './widget.js'; import { card } from './card.js';
-    import { ionic } from './node_modules/ionic/index.js';
-    export const home = widget + card + ionic; export const later = () => import('./detail.js');`,
+    import { ionic } from './node_modules/ionic/index.js'; import { schema } from './schema.js';
+    export const home = widget + card + ionic + schema; export const later = () => import('./detail.js');`,
   'card.js': `export const card = 'card';`,
   'detail.js': `import { react } from './react.js'; export const detail = react;`,
   'node_modules/ionic/index.js': `export const ionic = 'ionic'; setTimeout(() => import('./helpers.js'));`,
@@ -36,7 +40,7 @@ async function build(
     writeFileSync(join(root, file), code);
   }
   const bundle = await rolldown({ input: join(root, 'main.js'), cwd: root, logLevel: 'silent' });
-  const group = startChunkGroup(root, 'main.js', paths);
+  const group = startChunkGroup(root, { entry: 'main.js', onDemand: ['data.js'], paths });
   const { output } = await bundle.generate({ codeSplitting: { groups: [group] } });
   return output.filter((file): file is OutputChunk => file.type === 'chunk');
 }
@@ -53,6 +57,8 @@ describe('start chunks', () => {
     const byName = new Map(chunks.map((chunk) => [chunk.name, modulesOf(chunk)]));
     expect(byName.get('start-welcome-home')).toEqual(['widget.js']);
     expect(byName.get('start-welcome')).toEqual(['picture.js', 'welcome.js']);
+    // What the entry runs after its first frame, with what it brings, also where a start shares it.
+    expect(byName.get('first-data')).toEqual(['data.js', 'schema.js']);
     // A library's lazy part comes with it; the app's own lazy screen does not.
     expect(byName.get('start-home')).toEqual([
       'card.js',
