@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { type OutputChunk, rolldown } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { startChunkGroup, type StartPaths } from './start-chunks';
+import { build as viteBuild, type Rollup } from 'vite';
+import { startChunkGroup, startPagePlugin, type StartPaths } from './start-chunks';
 
 // A small app: an entry with code of its own and a part it runs after its first frame, two start
 // screens sharing a widget, a library that lazily loads a helper of its own, and a screen
@@ -93,5 +94,51 @@ describe('start chunks', () => {
     await expect(build({ home: ['home.js', 'renamed-screen.js'] })).rejects.toThrow(
       /"home".*renamed-screen\.js/,
     );
+  });
+});
+
+describe('the start page', () => {
+  it('loads the first chunks as its scripts, with a preload link for each and for the chunk the entry imports on demand', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'start-page-'));
+    const files: Record<string, string> = {
+      'index.html':
+        '<!doctype html><html><head></head><body><script type="module" src="/main.js"></script></body></html>',
+      'main.js': `import { react } from './node_modules/react/index.js';
+        document.body.dataset.react = react;
+        document.body.onclick = () => import('./data.js');`,
+      'data.js': `import { react } from './node_modules/react/index.js'; export const data = react;`,
+      'node_modules/react/index.js': `exports.react = 'react';`,
+    };
+    for (const [file, code] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), code);
+    }
+    const group = startChunkGroup(root, { entry: 'main.js', onDemand: ['data.js'], paths: {} });
+    const output = (await viteBuild({
+      root,
+      logLevel: 'silent',
+      configFile: false,
+      plugins: [startPagePlugin()],
+      build: {
+        write: false,
+        modulePreload: { polyfill: false },
+        rolldownOptions: { output: { codeSplitting: { groups: [group] } } },
+      },
+    })) as Rollup.RollupOutput;
+    const page = output.output.find((file) => file.fileName === 'index.html');
+    const html = page?.type === 'asset' ? String(page.source) : '';
+    const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)">/g)].map(
+      ([, src]) => src,
+    );
+    const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map(
+      ([, href]) => href,
+    );
+    // The entry's code is all in the first chunks, which the page loads itself.
+    const fileOf = (name: string) =>
+      output.output.find((file) => file.type === 'chunk' && file.name === name)?.fileName ?? name;
+    expect(scripts).toEqual(expect.arrayContaining([`/${fileOf('first')}`, `/${fileOf('first-react')}`]));
+    expect(output.output.some((file) => file.type === 'chunk' && file.name === 'main')).toBe(false);
+    // Vite's preload helper finds a link for every file of the lazy import: it adds none to the page.
+    expect(preloads.sort()).toEqual([...scripts, `/${fileOf('first-data')}`].sort());
   });
 });
