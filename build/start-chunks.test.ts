@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { build as viteBuild, type Rollup } from 'vite';
 import { startChunkGroup, startPagePlugin, type StartPaths } from './start-chunks';
 
-// A small app: an entry with code of its own and a part it runs after its first frame, two start
-// screens sharing a widget, a library that lazily loads a helper of its own, and a screen
+// A small app: an entry with code of its own and a part it imports on demand, two start screens
+// sharing a widget, a library that lazily loads a helper of its own, and a screen
 // elsewhere that uses a home-only widget.
 const app: Record<string, string> = {
   'main.js': `import { react } from './react.js';
@@ -58,7 +58,7 @@ describe('start chunks', () => {
     const byName = new Map(chunks.map((chunk) => [chunk.name, modulesOf(chunk)]));
     expect(byName.get('start-welcome-home')).toEqual(['widget.js']);
     expect(byName.get('start-welcome')).toEqual(['picture.js', 'welcome.js']);
-    // What the entry runs after its first frame, with what it brings, also where a start shares it.
+    // What the entry imports on demand, with what it brings, also where a start shares it.
     expect(byName.get('first-data')).toEqual(['data.js', 'schema.js']);
     // A library's lazy part comes with it; the app's own lazy screen does not.
     expect(byName.get('start-home')).toEqual([

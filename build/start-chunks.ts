@@ -74,9 +74,9 @@ function loadedWith(graph: ModuleGraph, roots: readonly string[]): Set<string> {
 /**
  * Names the chunk each module goes to: the first chunk's modules to `firstChunk`, React's among
  * them to `firstReactChunk`; the rest of what the entry imports on demand to `onDemandChunk`; a
- * module that start locations load before their first screen to the
- * chunk of the set of those locations (`start-home`, `start-welcome-home`, ...); any other
- * module to none (`null`), left to the bundler's own splitting.
+ * module that start locations load before their first screen to the chunk of the set of those
+ * locations (`start-home`, `start-welcome-home`, ...); any other module to none (`null`), left
+ * to the bundler's own splitting.
  */
 export function startChunkNamer(
   root: string,
@@ -86,11 +86,11 @@ export function startChunkNamer(
   return (id, graph) => {
     if (chunkOf === undefined) {
       const first = loadedWith(graph, [resolve(root, entry)]);
-      const later = loadedWith(
+      const onDemandModules = loadedWith(
         graph,
         onDemand.map((module) => resolve(root, module)),
       );
-      for (const module of first) later.delete(module);
+      for (const module of first) onDemandModules.delete(module);
       const locationsOf = new Map<string, string[]>();
       for (const [location, modules] of Object.entries(paths)) {
         const roots = modules.map((module) => resolve(root, module));
@@ -98,7 +98,7 @@ export function startChunkNamer(
         if (missing.length > 0)
           throw new Error(`Start path "${location}" names modules not in the app: ${missing.join(', ')}`);
         for (const module of loadedWith(graph, roots))
-          if (!first.has(module) && !later.has(module))
+          if (!first.has(module) && !onDemandModules.has(module))
             locationsOf.set(module, [...(locationsOf.get(module) ?? []), location]);
       }
       chunkOf = new Map(
@@ -106,7 +106,7 @@ export function startChunkNamer(
       );
       for (const module of first)
         chunkOf.set(module, reactPackages.test(module) ? firstReactChunk : firstChunk);
-      for (const module of later) chunkOf.set(module, onDemandChunk);
+      for (const module of onDemandModules) chunkOf.set(module, onDemandChunk);
     }
     return chunkOf.get(id) ?? null;
   };
@@ -121,7 +121,7 @@ export function startChunkNamer(
  * A module goes to the chunk of the set of start locations that load it, so no start fetches
  * code that only another start needs; a screen elsewhere that uses such a module fetches that
  * chunk with its own. Only the named modules are captured, not all they import: the first
- * chunk's modules stay in two chunks of their own, which the page asks for with the entry. (With
+ * chunk's modules stay in chunks of their own, which the page asks for itself. (With
  * any group, the bundler no longer folds the code every chunk shares into the entry, and the
  * page would fetch React, the registry and the schemas as eight more files.)
  */
