@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import { appDefines, readAnalyticsServerUrl, readSettings } from './build/app-config.ts';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
 import { compileHintsPlugin } from './build/compile-hints.ts';
-import { isStartChunk, startChunkGroup, type StartPaths } from './build/start-chunks.ts';
+import { startPagePlugin, isStartChunk, startChunkGroup, type StartPaths } from './build/start-chunks.ts';
 
 /**
  * What the first start (welcome) and a signed-in restart (home) load before their first screen:
@@ -29,6 +29,14 @@ const startPaths: StartPaths = {
 };
 
 /**
+ * What the entry imports when it needs it: the main HTTP client and automatic sign-in's data
+ * sources, with their record schemas and the HTTP library. A signed-in restart runs it before its
+ * first render, a first start (which sends no request before the welcome screen) once the
+ * splash is drawn.
+ */
+const onDemand = ['src/core/di/sign-in-data-registrations.ts'];
+
+/**
  * Chunks above this size, loaded on demand, are libraries (hls.js, pdf.js, the analytics kit,
  * SQLite) that run a small part of themselves for each use: V8 compiles their functions as they
  * are first called, instead of all of them as they load.
@@ -42,6 +50,7 @@ export default defineConfig(() => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(contentSecurityPolicy({ settings, analyticsServerUrl })),
+      startPagePlugin(),
       compileHintsPlugin((chunk) => isStartChunk(chunk.name) || chunk.code.length <= lazyCompiledSize),
     ],
     define: appDefines(settings, analyticsServerUrl),
@@ -55,9 +64,23 @@ export default defineConfig(() => {
       // the first streamed video) and the PDF worker (about 1.3 MB, with the first PDF; an asset,
       // not a chunk). The limit sits above hls.js, so any other chunk this big still warns.
       chunkSizeWarningLimit: 600,
+      // The browsers the app runs in preload modules themselves. The polyfill was the entry
+      // chunk's only code (the first chunk holds the rest), a file of its own the page fetched
+      // beside the first chunks: under the browser's six connections per host, a seventh waits
+      // for a round trip. Without it, the page loads the first chunks as its scripts
+      // (see startPagePlugin).
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [startChunkGroup(import.meta.dirname, 'src/main.tsx', startPaths)] },
+          codeSplitting: {
+            groups: [
+              startChunkGroup(import.meta.dirname, {
+                entry: 'src/main.tsx',
+                onDemand,
+                paths: startPaths,
+              }),
+            ],
+          },
         },
       },
     },

@@ -3,14 +3,19 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { type OutputChunk, rolldown } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { startChunkGroup, type StartPaths } from './start-chunks';
+import { build as viteBuild, type Rollup } from 'vite';
+import { startChunkGroup, startPagePlugin, type StartPaths } from './start-chunks';
 
-// A small app: an entry with code of its own, two start screens sharing a widget, a library
-// that lazily loads a helper of its own, and a screen elsewhere that uses a home-only widget.
+// A small app: an entry with code of its own and a part it imports on demand, two start screens
+// sharing a widget, a library that lazily loads a helper of its own, and a screen
+// elsewhere that uses a home-only widget.
 const app: Record<string, string> = {
   'main.js': `import { react } from './react.js';
     export const screens = [() => import('./welcome.js'), () => import('./home.js'), () => import('./other.js')];
+    requestAnimationFrame(() => import('./data.js'));
     console.log(react);`,
+  'data.js': `import { schema } from './schema.js'; import { react } from './react.js'; export const data = schema + react;`,
+  'schema.js': `export const schema = 'schema';`,
   'react.js': `export { react } from './node_modules/react/index.js';`,
   'node_modules/react/index.js': `exports.react = 'react';`,
   'widget.js': `import { react } from './react.js'; export const widget = 'widget ' + react;`,
@@ -18,8 +23,8 @@ const app: Record<string, string> = {
     export const welcome = widget + picture;`,
   'picture.js': `export const picture = 'picture';`,
   'home.js': `import { widget } from './widget.js'; import { card } from './card.js';
-    import { ionic } from './node_modules/ionic/index.js';
-    export const home = widget + card + ionic; export const later = () => import('./detail.js');`,
+    import { ionic } from './node_modules/ionic/index.js'; import { schema } from './schema.js';
+    export const home = widget + card + ionic + schema; export const later = () => import('./detail.js');`,
   'card.js': `export const card = 'card';`,
   'detail.js': `import { react } from './react.js'; export const detail = react;`,
   'node_modules/ionic/index.js': `export const ionic = 'ionic'; setTimeout(() => import('./helpers.js'));`,
@@ -36,7 +41,7 @@ async function build(
     writeFileSync(join(root, file), code);
   }
   const bundle = await rolldown({ input: join(root, 'main.js'), cwd: root, logLevel: 'silent' });
-  const group = startChunkGroup(root, 'main.js', paths);
+  const group = startChunkGroup(root, { entry: 'main.js', onDemand: ['data.js'], paths });
   const { output } = await bundle.generate({ codeSplitting: { groups: [group] } });
   return output.filter((file): file is OutputChunk => file.type === 'chunk');
 }
@@ -53,6 +58,8 @@ describe('start chunks', () => {
     const byName = new Map(chunks.map((chunk) => [chunk.name, modulesOf(chunk)]));
     expect(byName.get('start-welcome-home')).toEqual(['widget.js']);
     expect(byName.get('start-welcome')).toEqual(['picture.js', 'welcome.js']);
+    // What the entry imports on demand, with what it brings, also where a start shares it.
+    expect(byName.get('first-data')).toEqual(['data.js', 'schema.js']);
     // A library's lazy part comes with it; the app's own lazy screen does not.
     expect(byName.get('start-home')).toEqual([
       'card.js',
@@ -87,5 +94,51 @@ describe('start chunks', () => {
     await expect(build({ home: ['home.js', 'renamed-screen.js'] })).rejects.toThrow(
       /"home".*renamed-screen\.js/,
     );
+  });
+});
+
+describe('the start page', () => {
+  it('loads the first chunks as its scripts, with a preload link for each and for the chunk the entry imports on demand', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'start-page-'));
+    const files: Record<string, string> = {
+      'index.html':
+        '<!doctype html><html><head></head><body><script type="module" src="/main.js"></script></body></html>',
+      'main.js': `import { react } from './node_modules/react/index.js';
+        document.body.dataset.react = react;
+        document.body.onclick = () => import('./data.js');`,
+      'data.js': `import { react } from './node_modules/react/index.js'; export const data = react;`,
+      'node_modules/react/index.js': `exports.react = 'react';`,
+    };
+    for (const [file, code] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), code);
+    }
+    const group = startChunkGroup(root, { entry: 'main.js', onDemand: ['data.js'], paths: {} });
+    const output = (await viteBuild({
+      root,
+      logLevel: 'silent',
+      configFile: false,
+      plugins: [startPagePlugin()],
+      build: {
+        write: false,
+        modulePreload: { polyfill: false },
+        rolldownOptions: { output: { codeSplitting: { groups: [group] } } },
+      },
+    })) as Rollup.RollupOutput;
+    const page = output.output.find((file) => file.fileName === 'index.html');
+    const html = page?.type === 'asset' ? String(page.source) : '';
+    const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)">/g)].map(
+      ([, src]) => src,
+    );
+    const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map(
+      ([, href]) => href,
+    );
+    // The entry's code is all in the first chunks, which the page loads itself.
+    const fileOf = (name: string) =>
+      output.output.find((file) => file.type === 'chunk' && file.name === name)?.fileName ?? name;
+    expect(scripts).toEqual(expect.arrayContaining([`/${fileOf('first')}`, `/${fileOf('first-react')}`]));
+    expect(output.output.some((file) => file.type === 'chunk' && file.name === 'main')).toBe(false);
+    // Vite's preload helper finds a link for every file of the lazy import: it adds none to the page.
+    expect(preloads.sort()).toEqual([...scripts, `/${fileOf('first-data')}`].sort());
   });
 });

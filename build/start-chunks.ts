@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { CodeSplittingGroup } from 'rolldown';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 type ModuleInfo = {
   readonly importedIds: readonly string[];
@@ -25,11 +26,30 @@ export const firstChunk = 'first';
  */
 export const firstReactChunk = 'first-react';
 const reactPackages = /\/node_modules\/(react|react-dom|scheduler)\//;
+/**
+ * The part of the start the entry imports when it needs it (`StartChunkRoots.onDemand`), with
+ * all it brings that the first chunks do not hold: a signed-in restart runs it before its first
+ * render, a first start once the splash is drawn. The page fetches it with the first chunks (see
+ * `startPagePlugin`).
+ */
+export const onDemandChunk = 'first-data';
 const startChunkPrefix = 'start-';
 
 /** Whether the chunk of that name is one a start loads before its first screen (the first chunks included). */
 export const isStartChunk = (name: string): boolean =>
-  name === firstChunk || name === firstReactChunk || name.startsWith(startChunkPrefix);
+  name === firstChunk ||
+  name === firstReactChunk ||
+  name === onDemandChunk ||
+  name.startsWith(startChunkPrefix);
+
+/** The modules, from the project root, that decide the start's chunks. */
+export type StartChunkRoots = {
+  /** The app's entry. */
+  readonly entry: string;
+  /** What the entry imports when it needs it, rather than before its first render. */
+  readonly onDemand: readonly string[];
+  readonly paths: StartPaths;
+};
 
 /**
  * The modules that `roots` bring in at once: what they import statically, directly or through
@@ -53,19 +73,24 @@ function loadedWith(graph: ModuleGraph, roots: readonly string[]): Set<string> {
 
 /**
  * Names the chunk each module goes to: the first chunk's modules to `firstChunk`, React's among
- * them to `firstReactChunk`; a module that start locations load before their first screen to
- * the chunk of the set of those locations (`start-home`, `start-welcome-home`, ...); any other
- * module to none (`null`), left to the bundler's own splitting.
+ * them to `firstReactChunk`; the rest of what the entry imports on demand to `onDemandChunk`; a
+ * module that start locations load before their first screen to the chunk of the set of those
+ * locations (`start-home`, `start-welcome-home`, ...); any other module to none (`null`), left
+ * to the bundler's own splitting.
  */
 export function startChunkNamer(
   root: string,
-  entry: string,
-  paths: StartPaths,
+  { entry, onDemand, paths }: StartChunkRoots,
 ): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | undefined;
   return (id, graph) => {
     if (chunkOf === undefined) {
       const first = loadedWith(graph, [resolve(root, entry)]);
+      const onDemandModules = loadedWith(
+        graph,
+        onDemand.map((module) => resolve(root, module)),
+      );
+      for (const module of first) onDemandModules.delete(module);
       const locationsOf = new Map<string, string[]>();
       for (const [location, modules] of Object.entries(paths)) {
         const roots = modules.map((module) => resolve(root, module));
@@ -73,13 +98,15 @@ export function startChunkNamer(
         if (missing.length > 0)
           throw new Error(`Start path "${location}" names modules not in the app: ${missing.join(', ')}`);
         for (const module of loadedWith(graph, roots))
-          if (!first.has(module)) locationsOf.set(module, [...(locationsOf.get(module) ?? []), location]);
+          if (!first.has(module) && !onDemandModules.has(module))
+            locationsOf.set(module, [...(locationsOf.get(module) ?? []), location]);
       }
       chunkOf = new Map(
         [...locationsOf].map(([module, locations]) => [module, `${startChunkPrefix}${locations.join('-')}`]),
       );
       for (const module of first)
         chunkOf.set(module, reactPackages.test(module) ? firstReactChunk : firstChunk);
+      for (const module of onDemandModules) chunkOf.set(module, onDemandChunk);
     }
     return chunkOf.get(id) ?? null;
   };
@@ -94,14 +121,56 @@ export function startChunkNamer(
  * A module goes to the chunk of the set of start locations that load it, so no start fetches
  * code that only another start needs; a screen elsewhere that uses such a module fetches that
  * chunk with its own. Only the named modules are captured, not all they import: the first
- * chunk's modules stay in two chunks of their own, which the page asks for with the entry. (With
+ * chunk's modules stay in chunks of their own, which the page asks for itself. (With
  * any group, the bundler no longer folds the code every chunk shares into the entry, and the
  * page would fetch React, the registry and the schemas as eight more files.)
  */
-export function startChunkGroup(root: string, entry: string, paths: StartPaths): CodeSplittingGroup {
+export function startChunkGroup(root: string, roots: StartChunkRoots): CodeSplittingGroup {
   return {
-    name: startChunkNamer(root, entry, paths),
+    name: startChunkNamer(root, roots),
     debugName: 'start chunks',
     includeDependenciesRecursively: false,
+  };
+}
+
+/**
+ * Completes what the page asks for at once:
+ * - the chunk the entry imports on demand, with the first chunks: a signed-in restart needs it
+ *   before its first render, and would otherwise wait a round trip for it;
+ * - a preload link beside each of the page's module scripts. A lazy import asks Vite's preload
+ *   helper for the files it needs; the helper adds a link to the page for each file it finds no
+ *   link of (the first chunks among them), and a change to the page costs a frame of style and
+ *   layout before the next render.
+ */
+export function startPagePlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'kw-start-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const preload = (href: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href },
+          injectTo: 'head',
+        });
+        const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)].map(
+          ([, src]) => src,
+        );
+        const onDemand = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.name === onDemandChunk,
+        );
+        return [
+          ...scripts.flatMap((src) =>
+            src === undefined || html.includes(`href="${src}"`) ? [] : [preload(src)],
+          ),
+          ...(onDemand === undefined ? [] : [preload(`${base}${onDemand.fileName}`)]),
+        ];
+      },
+    },
   };
 }

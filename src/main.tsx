@@ -8,6 +8,8 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { registerFeature } from './core/di/feature-registrations';
+import { signInData } from './core/di/features';
 import { initializeDependencies } from './core/di/initialize-dependencies';
 import { injector } from './core/di/injector';
 import { AppRouter } from './core/routes/app-router';
@@ -19,9 +21,20 @@ import { warmUpText } from './core/util/warm-up-text';
 
 async function main(): Promise<void> {
   await initializeDependencies();
-  // The first render follows at once, in the task that evaluated the code: until the splash is
-  // drawn there is nothing on screen to take input, and a turn in between only painted an empty
-  // frame (about 25 ms at 4x CPU before the splash).
+  // A stored session is signed in again at once: the sign-in's data side (the HTTP library, the
+  // record schemas, its data sources) runs before the first render, so that the renewal leaves
+  // as the splash is rendered, as when it was part of the first chunk. A first start sends no
+  // request before the welcome screen: the splash is drawn without it (about 50 ms of code at
+  // 4x CPU) and it runs during the splash's wait. Should its code fail to come, the first call
+  // that needs it asks again (see the start's repositories).
+  const signedIn = await injector
+    .get(SecureStorageHelper)
+    .checkCanLogin()
+    .catch(() => false);
+  if (signedIn) await registerFeature(injector, signInData).catch(() => undefined);
+  // The first render follows at once: until the splash is drawn there is nothing on screen to
+  // take input, and a turn in between only painted an empty frame (about 25 ms at 4x CPU before
+  // the splash).
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
   const app = createRoot(root);
@@ -38,6 +51,7 @@ async function main(): Promise<void> {
   // The splash draws nothing but its picture, which the page asked for with itself: once it is
   // up, the code and pictures of the screen after it load during its wait.
   await afterSplashShown();
+  if (!signedIn) void registerFeature(injector, signInData).catch(() => undefined);
   await prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper));
   await document.fonts.ready;
   await nextTask();

@@ -1,16 +1,10 @@
-import { AuthRemoteDataSource } from '../../features/auth/data/datasources/auth-remote-data-source';
-import { AuthRepositoriesImpl } from '../../features/auth/data/repositories/auth-repositories-impl';
 import { UserDto } from '../../features/auth/domain/entities/user-dto';
 import { AuthRepository } from '../../features/auth/domain/repositories/auth-repository';
 import { RefreshTokenUseCase } from '../../features/auth/domain/usecases/refresh-token-use-case';
 import { UserInfoUsecase } from '../../features/auth/domain/usecases/user-info-usecase';
 import { AutoLoginBloc } from '../../features/auth/presentation/bloc/auto-login-bloc';
-import { MyLearningDatasource } from '../../features/main/my-learning/data/datasources/my-learning-datasource';
-import { MyLearningRepositoriesImpl } from '../../features/main/my-learning/data/repositories/my-learning-repositories-impl';
 import { MyLearningRepository } from '../../features/main/my-learning/domain/repositories/my-learning-repository';
 import { GetMyLearningFinishCourseUseCase } from '../../features/main/my-learning/domain/usecases/get-my-learning-finish-course-use-case';
-import { SlugThemeRemoteDataSource } from '../../features/slug/data/datasources/slug-theme-remote-data-source';
-import { SlugThemeRepositoriesImpl } from '../../features/slug/data/repositories/slug-theme-repositories-impl';
 import { SlugThemeRepository } from '../../features/slug/domain/repositories/slug-theme-repository';
 import { GetThemeBySlugUseCase } from '../../features/slug/domain/usecases/get-theme-by-slug-use-case';
 import { CapacitorPreferenceStore } from '../../platform/capacitor-preference-store';
@@ -18,7 +12,6 @@ import { CapacitorSecureStore } from '../../platform/capacitor-secure-store';
 import { Environment } from '../environment/environment';
 import { AmplitudeFactory } from '../network/amplitude-factory';
 import { AnalyticsClient } from '../network/analytics-client';
-import { HttpClient } from '../network/http-client-token';
 import { AppRouter } from '../routes/app-router';
 import { createRouter } from '../routes/create-router';
 import { AppColor } from '../theme/app-color';
@@ -26,23 +19,27 @@ import { AppThemeBloc } from '../theme/app-theme-bloc';
 import { AmplitudeHelper } from '../util/amplitude-helper';
 import { SecureStorageHelper } from '../util/secure-storage-helper';
 import { SharedPreferenceHelper } from '../util/shared-preference-helper';
-import { buildHttpClient } from './http-clients';
+import { signInRepositories } from './features';
 import { injector } from './injector';
+import {
+  ArrivingAuthRepository,
+  ArrivingMyLearningRepository,
+  ArrivingSlugThemeRepository,
+} from './sign-in-repositories';
 
 /**
  * Fills the registry at start-up, before the first screen is shown, with what the start needs:
- * the foundation's services, and the automatic sign-in of the splash screen with the use cases,
- * repositories and data sources behind it (the token renewal of every request among them). Every
+ * the foundation's services, and the automatic sign-in of the splash screen with the use cases
+ * and repositories behind it (the token renewal of every request among them); their data
+ * sources and the HTTP client follow as the feature every other builds on (`signInData`). Every
  * other feature registers its types when its code arrives with its first route (`features`), in
  * the same order among themselves: parsing every feature's code, schemas and holders would hold
  * up the first screen.
  */
 export async function initializeDependencies(): Promise<void> {
-  // 1. The foundation's single instances, made on first use.
+  // 1. The foundation's single instances, made on first use; the main HTTP client comes with the
+  // sign-in's data sources (`signInData`).
   injector.registerLazySingleton(Environment, () => Environment.instance);
-  injector.registerLazySingleton(HttpClient, () =>
-    buildHttpClient(injector, injector.get(Environment).baseUrl),
-  );
   injector.registerLazySingleton(AnalyticsClient, () => {
     const env = injector.get(Environment);
     return new AmplitudeFactory(env.amplitudeApiKey, env.amplitudeName).init();
@@ -73,24 +70,16 @@ export async function initializeDependencies(): Promise<void> {
   // feature that uses each (the search tab, the learning-path detail).
   injector.registerLazySingleton(SharedPreferenceHelper, () => new SharedPreferenceHelper(preferenceStore));
 
-  // 4. Remote data sources; the first eager one makes the main HTTP client.
   const get = injector.get.bind(injector);
-  injector.registerSingleton(SlugThemeRemoteDataSource, new SlugThemeRemoteDataSource(get(HttpClient)));
-  injector.registerSingleton(AuthRemoteDataSource, new AuthRemoteDataSource(get(HttpClient)));
-  injector.registerLazySingleton(MyLearningDatasource, () => new MyLearningDatasource(get(HttpClient)));
+  // 4. Repositories. The remote data sources behind them, with their record schemas and the HTTP
+  // library, are half of the start's code, which a first start (no request before the welcome
+  // screen) runs only once the splash is drawn: each repository waits for them on its first call.
+  const arrival = () => signInRepositories(injector);
+  injector.registerLazySingleton(SlugThemeRepository, () => new ArrivingSlugThemeRepository(arrival));
+  injector.registerLazySingleton(AuthRepository, () => new ArrivingAuthRepository(arrival));
+  injector.registerLazySingleton(MyLearningRepository, () => new ArrivingMyLearningRepository(arrival));
 
-  // 5. Repositories.
-  injector.registerLazySingleton(
-    SlugThemeRepository,
-    () => new SlugThemeRepositoriesImpl(get(SlugThemeRemoteDataSource)),
-  );
-  injector.registerLazySingleton(AuthRepository, () => new AuthRepositoriesImpl(get(AuthRemoteDataSource)));
-  injector.registerLazySingleton(
-    MyLearningRepository,
-    () => new MyLearningRepositoriesImpl(get(MyLearningDatasource)),
-  );
-
-  // 6. Use cases: the automatic sign-in's and the token renewal's.
+  // 5. Use cases: the automatic sign-in's and the token renewal's.
   injector.registerLazySingleton(
     GetThemeBySlugUseCase,
     () => new GetThemeBySlugUseCase(get(SlugThemeRepository)),
@@ -103,7 +92,7 @@ export async function initializeDependencies(): Promise<void> {
     () => new GetMyLearningFinishCourseUseCase(get(MyLearningRepository)),
   );
 
-  // 7. State holders: a new one for every screen that asks.
+  // 6. State holders: a new one for every screen that asks.
   injector.registerFactory(AppThemeBloc, () => new AppThemeBloc(injector.get(AppColor)));
   injector.registerFactory(
     AutoLoginBloc,
@@ -117,7 +106,7 @@ export async function initializeDependencies(): Promise<void> {
       ),
   );
 
-  // 8. The workspace colour and the current user.
+  // 7. The workspace colour and the current user.
   injector.registerLazySingleton(AppColor, () => new AppColor());
   injector.registerSingleton(UserDto, new UserDto());
 }

@@ -23,26 +23,23 @@ async function startedRegistry() {
     vi.spyOn(injector, kind).mockImplementation(recording as never);
   }
   await initializeDependencies();
-  return { injector, features, registerFeature, registered, LessonControllerFactories };
+  const { signInData } = await import('./features');
+  return { injector, features, signInData, registerFeature, registered, LessonControllerFactories };
 }
 
 beforeEach(() => localStorage.clear());
 
 // Every test loads the app's modules afresh, which takes seconds on a busy machine.
 describe('the registry', { timeout: 30_000 }, () => {
-  it('registers at the start only what the splash screen and the token renewal ask for', async () => {
-    const { registered } = await startedRegistry();
+  it('registers at the start only what the splash screen and the token renewal ask for, their data sources after it', async () => {
+    const { injector, signInData, registerFeature, registered } = await startedRegistry();
     expect(registered.map(({ name }) => name)).toEqual([
       'Environment',
-      'HttpClient',
       'AnalyticsClient',
       'AmplitudeHelper',
       'AppRouter',
       'SecureStorageHelper',
       'SharedPreferenceHelper',
-      'SlugThemeRemoteDataSource',
-      'AuthRemoteDataSource',
-      'MyLearningDatasource',
       'SlugThemeRepository',
       'AuthRepository',
       'MyLearningRepository',
@@ -54,6 +51,14 @@ describe('the registry', { timeout: 30_000 }, () => {
       'AutoLoginBloc',
       'AppColor',
       'UserDto',
+    ]);
+    const before = registered.length;
+    await registerFeature(injector, signInData);
+    expect(registered.slice(before).map(({ name }) => name)).toEqual([
+      'HttpClient',
+      'SlugThemeRemoteDataSource',
+      'AuthRemoteDataSource',
+      'MyLearningDatasource',
     ]);
   });
 
@@ -133,7 +138,8 @@ describe('the registry', { timeout: 30_000 }, () => {
       expect(ranks).toEqual(sorted);
     };
     for (const feature of Object.values(features)) await check(feature);
-    expect(checked.size).toBe(Object.keys(features).length + 1);
+    // The learning service's data and the sign-in's data come only as features others build on.
+    expect(checked.size).toBe(Object.keys(features).length + 2);
   });
 });
 
