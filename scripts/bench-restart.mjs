@@ -61,8 +61,10 @@ async function restart(browser, appAddress, standInUrl, detailed) {
       const requests = (await requestsOf(page)).filter((request) => request.start <= rows.drawn);
       const standIn = new URL(standInUrl).origin;
       // Pictures load as cards are drawn, fonts as text is: neither waits on anything of the feed.
+      // A picture may be asked for in a sized variant, its size after the name ("….svg_small").
       const calls = requests.filter(
-        (request) => !/\.(png|jpe?g|svg|webp|woff2?)$|\/fixtures\//.test(request.url),
+        (request) =>
+          !/\.(png|jpe?g|svg|webp)(_(small|medium|large))?$|\.woff2?$|\/fixtures\//.test(request.url),
       );
       const feed = calls.filter(
         (request) => request.url.startsWith(standIn) && !notFeed.test(new URL(request.url).pathname),
