@@ -60,11 +60,14 @@ async function restart(browser, appAddress, standInUrl, detailed) {
     if (detailed) {
       const requests = (await requestsOf(page)).filter((request) => request.start <= rows.drawn);
       const standIn = new URL(standInUrl).origin;
-      // Pictures load as cards are drawn, fonts as text is: neither waits on anything of the feed.
-      // A picture may be asked for in a sized variant, its size after the name ("….svg_small").
+      // Pictures load as cards are drawn, fonts as text is, and the browser asks for the page's
+      // icon on its own: nothing of the feed waits on them. A picture may be asked for in a sized
+      // variant, its size after the name ("….svg_small").
       const calls = requests.filter(
         (request) =>
-          !/\.(png|jpe?g|svg|webp)(_(small|medium|large))?$|\.woff2?$|\/fixtures\//.test(request.url),
+          !/\.(png|jpe?g|svg|webp)(_(small|medium|large))?$|\.woff2?$|\/favicon\.ico$|\/fixtures\//.test(
+            request.url,
+          ),
       );
       const feed = calls.filter(
         (request) => request.url.startsWith(standIn) && !notFeed.test(new URL(request.url).pathname),
