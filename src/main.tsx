@@ -52,7 +52,7 @@ async function main(): Promise<void> {
   // up, the code and pictures of the screen after it load during its wait.
   await afterSplashShown();
   if (!signedIn) void registerFeature(injector, signInData).catch(() => undefined);
-  await prefetchAfterSplash(injector.get(AppRouter), injector.get(SecureStorageHelper));
+  await prefetchAfterSplash(injector.get(AppRouter), signedIn);
   await document.fonts.ready;
   await nextTask();
   warmUpText();

@@ -1,7 +1,6 @@
 import { Assets } from '../../gen/assets';
 import type { AssetGenImage } from '../../gen/asset-gen-image';
 import { nextTask } from '../util/next-task';
-import type { SecureStorageHelper } from '../util/secure-storage-helper';
 import type { AppRouter } from './app-router';
 import { initialLocation } from './initial-location';
 import { loadIonic } from './load-ionic';
@@ -27,20 +26,16 @@ function fetchPicture(picture: AssetGenImage): void {
 
 /**
  * Fetches, while the splash screen restores the session and waits its second, the code of the
- * screen that follows it: with stored keys, the location the app was started at (home for a
- * start at the root); without, the welcome screen, with its pictures. Every screen after the
+ * screen that follows it: when the start found stored keys (`signedIn`), the location the app
+ * was started at (home for a start at the root); without, the welcome screen, with its pictures. Every screen after the
  * splash needs Ionic and the app's font, which the splash itself has no text to ask for.
  *
  * Each script asked for ahead costs the thread a moment (a preload link each), so the screen's
  * code and Ionic's are asked for in tasks of their own rather than in one long task after the
  * splash's frame.
  */
-export async function prefetchAfterSplash(
-  router: AppRouter,
-  secureStorage: SecureStorageHelper,
-): Promise<void> {
+export async function prefetchAfterSplash(router: AppRouter, signedIn: boolean): Promise<void> {
   const start = initialLocation(window.location.pathname, window.location.search);
-  const signedIn = await secureStorage.checkCanLogin().catch(() => false);
   const next = !signedIn ? '/welcome' : start === '/splash-screen' ? '/home' : start;
   const match = router.matcher.match(next);
   const ionic = loadIonic().catch(() => undefined);
