@@ -25,3 +25,20 @@ test('an unknown location shows the error page, whose way home goes to the start
   await expect(page).toHaveURL(/\/(splash-screen|welcome)$/);
   await pageLoads.expect([]);
 });
+
+test('a field tapped while the app is still starting keeps the focus: what is typed next lands in it', async ({
+  page,
+}) => {
+  // The app's timers wait for the test: Ionic's app element, which the pages move into, comes
+  // only once the test lets the clock run.
+  await page.clock.install();
+  await page.goto('/welcome');
+  const field = visiblePage(page).getByRole('textbox', { name: 'Your URL' });
+  await field.click();
+  await expect(page.locator('ion-app')).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await expect(page.locator('ion-app')).toHaveCount(1);
+  await page.keyboard.type('demo');
+  await expect(field).toHaveValue('demo');
+  await expect(field).toBeFocused();
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { injector } from './core/di/injector';
 import { AppRouter } from './core/routes/app-router';
@@ -12,6 +12,7 @@ import { afterFrame } from './core/util/after-frame';
 import { firstScreenShown } from './core/util/first-screen';
 import { LoadingCircleHost } from './core/widget/base/loading-circle-host';
 import { DismissKeyboard } from './dismiss-keyboard';
+import { PagesContainer, PagesSlot } from './pages-slot';
 import './app.css';
 
 /**
@@ -27,23 +28,6 @@ const IonApp = lazy(async () => {
   return { default: (await loadIonic()).IonApp };
 });
 
-const contents = { display: 'contents' } as const;
-
-/** Takes the pages' container in: the same container moves into Ionic's app element when that arrives. */
-function PagesSlot({ pages }: { readonly pages: HTMLElement }) {
-  const slot = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    slot.current?.append(pages);
-  }, [pages]);
-  return <div ref={slot} style={contents} />;
-}
-
-function createPagesContainer(): HTMLElement {
-  const container = document.createElement('div');
-  container.style.display = 'contents';
-  return container;
-}
-
 /**
  * The app root: one theme holder for the app's life, whose every state writes the workspace
  * colour onto the document as CSS properties, above the router's pages. A colour change
@@ -57,7 +41,7 @@ export function MyApp() {
   const [router] = useState(() => injector.get(AppRouter));
   // Made once and never closed: the welcome and splash screens add their colour events to it.
   const [themeBloc] = useState(() => injector.get(AppThemeBloc));
-  const [pages] = useState(createPagesContainer);
+  const [pages] = useState(() => new PagesContainer());
   useLayoutEffect(() => {
     const apply = (): void => AppTheme.apply(injector.get(AppColor));
     apply();
@@ -89,7 +73,7 @@ export function MyApp() {
             <RouterView router={router} />
             <LoadingCircleHost />
           </>,
-          pages,
+          pages.element,
         )}
       </DismissKeyboard>
     </AppThemeBlocContext.Provider>
