@@ -124,9 +124,9 @@ test.describe('home feed cards', () => {
     const card = section(home, 'recommend').locator('[data-kw-feed-card]').first();
     const picture = card.locator('img[src*="/pictures/course-"]');
     // The business logo beside the caption is not held back: it shows while the picture does not.
-    await expect(card.locator('img[src*="/fixtures/logos/"]')).toHaveCSS('opacity', '1');
-    await expect(picture).toHaveCSS('opacity', '0');
-    await expect(picture).toHaveCSS('opacity', '1', { timeout: 10_000 });
+    await expect(card.locator('img[src*="/fixtures/logos/"]')).toBeVisible();
+    await expect(picture).toBeHidden();
+    await expect(picture).toBeVisible({ timeout: 10_000 });
     expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   });
 
