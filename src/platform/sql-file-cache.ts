@@ -149,7 +149,7 @@ export class SqlFileCache implements FileCache {
     // own code and opens its database, which would otherwise start only after a second or more.
     const reading = this.files.read(indexFileName);
     // A failed SQLite load fails the whole load; the read's own failure is then of no interest.
-    reading.catch(() => undefined);
+    void reading.catch(() => undefined);
     const sql = await this.loadSqlJs();
     await warmUp(sql);
     const saved = await reading;

@@ -46,8 +46,8 @@ export function withStageTimeouts(adapter: AxiosAdapter, options: StageClockOpti
       const callerSignal = config.signal;
       const { onUploadProgress, onDownloadProgress } = config;
       let stage: ExchangeStage = options.reportsUpload && hasBody(config.data) ? 'connect' : 'receive';
-      // When the stage runs out, moved on by each sign of progress. The timer is not set again for
-      // every progress report (a reply comes in many): when it fires early it waits the rest.
+      // The moment the stage runs out; each sign of progress moves it on. The timer is not set again
+      // for every progress report (a reply comes in many): firing before that moment, it waits the rest.
       let deadline = 0;
       let timer: ReturnType<typeof setTimeout> | undefined;
       let firesAt = Infinity;
