@@ -94,9 +94,10 @@ export class AmplitudeAnalyticsClient extends AnalyticsClient {
 
   override identify(userProperties: UserProperties): Promise<void> {
     const time = Date.now();
+    const properties = Object.entries(userProperties.$set);
     return this.handOver(({ sdk, client }) => {
       const identify = new sdk.Identify();
-      for (const [key, value] of Object.entries(userProperties.$set)) identify.set(key, value);
+      for (const [key, value] of properties) identify.set(key, value);
       // The returned promise settles on delivery (or after the SDK's retries): not waited for.
       void client.identify(identify, { time }).promise;
     });
