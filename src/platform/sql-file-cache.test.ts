@@ -31,6 +31,25 @@ describe('SqlFileCache', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('reads its saved index while SQLite is still loading', async () => {
+    const files = new MemoryFileStore();
+    await new SqlFileCache(files, () => initSqlJs()).putFile('k', bytes('v'), {
+      fileExtension: 'file',
+      maxAge: day,
+    });
+    const read = vi.spyOn(files, 'read');
+    let loaded = () => {};
+    const sqlLoaded = new Promise<void>((resolve) => (loaded = resolve));
+    const cache = new SqlFileCache(files, async () => {
+      await sqlLoaded;
+      return initSqlJs();
+    });
+    const reading = cache.getFileFromCache('k');
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith('cache-index.sqlite'));
+    loaded();
+    expect(text((await reading)?.bytes)).toBe('v');
+  });
+
   it('rewrites an existing entry in its own file with a new validity', async () => {
     const time = clock(Date.UTC(2026, 2, 1));
     const files = new MemoryFileStore();

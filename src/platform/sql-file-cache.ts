@@ -145,9 +145,14 @@ export class SqlFileCache implements FileCache {
   }
 
   private async load(): Promise<Database> {
+    // The saved index is read while SQLite loads and warms up: the store's first read loads its
+    // own code and opens its database, which would otherwise start only after a second or more.
+    const reading = this.files.read(indexFileName);
+    // A failed SQLite load fails the whole load; the read's own failure is then of no interest.
+    void reading.catch(() => undefined);
     const sql = await this.loadSqlJs();
     await warmUp(sql);
-    const saved = await this.files.read(indexFileName);
+    const saved = await reading;
     const db = (saved && this.restore(sql, saved)) || new sql.Database();
     db.run(schema);
     await this.sweep(db);

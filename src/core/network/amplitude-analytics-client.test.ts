@@ -139,4 +139,69 @@ describe('AmplitudeAnalyticsClient', () => {
     for (const event of sentEvents()) expect(event.time).toBeLessThanOrEqual(reportedBy);
     expect(reportedBy).toBeLessThan(released);
   });
+
+  it('hands what is reported after the SDK has loaded over when the thread is idle, in order and at the time each was reported', async () => {
+    const idle: (() => void)[] = [];
+    const client = new AmplitudeAnalyticsClient('kw-idle', {
+      serverUrl,
+      loadSdk: () => import('@amplitude/analytics-browser'),
+      whenIdle: (work) => idle.push(work),
+    });
+    client.init('0123456789abcdef0123456789abcdef');
+    const email = 'malee@company.test';
+    // The SDK has loaded once the first call waits for an idle moment.
+    const first = client.setUserId(email);
+    await until(() => idle.length === 1);
+    idle.splice(0).forEach((work) => work());
+    await first;
+
+    const reported: { readonly before: number; readonly after: number }[] = [];
+    const handedOver: string[] = [];
+    const report = (name: string, call: () => Promise<void>) => {
+      const before = Date.now();
+      const pending = call().then(() => void handedOver.push(name));
+      reported.push({ before, after: Date.now() });
+      return pending;
+    };
+    const page = (path: string) => ({
+      date: 'd',
+      path: 'https://api.test',
+      timestamp: 3,
+      url: `https://api.test${path}`,
+    });
+    const calls = [
+      report('identify', () =>
+        client.identify({ $set: { email, id: 9, firstname: 'Malee', lastname: 'Dee' } }),
+      ),
+      report('/home', () => client.logEvent('pageLoad', page('/home'))),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    calls.push(report('/search_main', () => client.logEvent('pageLoad', page('/search_main'))));
+    await until(() => idle.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Nothing is taken over before the idle moment.
+    expect(handedOver).toEqual([]);
+    const released = Date.now();
+    idle.splice(0).forEach((work) => work());
+    await Promise.all(calls);
+    expect(handedOver).toEqual(['identify', '/home', '/search_main']);
+
+    const mine = () => sentEvents().filter((event) => event.user_id === email);
+    await until(() => mine().length >= 3);
+    expect(
+      mine().map((e) => [e.event_type, JSON.stringify(e.user_properties ?? e.event_properties)]),
+    ).toEqual([
+      ['$identify', '{"$set":{"email":"malee@company.test","id":9,"firstname":"Malee","lastname":"Dee"}}'],
+      ['pageLoad', '{"date":"d","path":"https://api.test","timestamp":3,"url":"https://api.test/home"}'],
+      [
+        'pageLoad',
+        '{"date":"d","path":"https://api.test","timestamp":3,"url":"https://api.test/search_main"}',
+      ],
+    ]);
+    mine().forEach((event, index) => {
+      expect(event.time).toBeGreaterThanOrEqual(reported[index]?.before ?? Infinity);
+      expect(event.time).toBeLessThanOrEqual(reported[index]?.after ?? -Infinity);
+    });
+    expect(reported.every(({ after }) => after < released)).toBe(true);
+  });
 });

@@ -46,7 +46,11 @@ export function withStageTimeouts(adapter: AxiosAdapter, options: StageClockOpti
       const callerSignal = config.signal;
       const { onUploadProgress, onDownloadProgress } = config;
       let stage: ExchangeStage = options.reportsUpload && hasBody(config.data) ? 'connect' : 'receive';
+      // The moment the stage runs out; each sign of progress moves it on. The timer is not set again
+      // for every progress report (a reply comes in many): firing before that moment, it waits the rest.
+      let deadline = 0;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let firesAt = Infinity;
       let settled = false;
 
       const stopCaller = (): void => controller.abort();
@@ -57,16 +61,26 @@ export function withStageTimeouts(adapter: AxiosAdapter, options: StageClockOpti
         callerSignal?.removeEventListener?.('abort', stopCaller);
         return true;
       };
+      const arm = (): void => {
+        clearTimeout(timer);
+        firesAt = deadline;
+        timer = setTimeout(check, Math.max(0, deadline - performance.now()));
+      };
+      const check = (): void => {
+        if (settled) return;
+        if (performance.now() < deadline) {
+          arm();
+          return;
+        }
+        settle();
+        controller.abort();
+        reject(new StageTimeoutError(stage, options.timeouts[stage], config));
+      };
       const enter = (next: ExchangeStage): void => {
         if (settled) return;
         stage = next;
-        clearTimeout(timer);
-        const timeoutMs = options.timeouts[stage];
-        timer = setTimeout(() => {
-          if (!settle()) return;
-          controller.abort();
-          reject(new StageTimeoutError(stage, timeoutMs, config));
-        }, timeoutMs);
+        deadline = performance.now() + options.timeouts[stage];
+        if (deadline < firesAt) arm();
       };
       const uploaded = (event: AxiosProgressEvent): void => {
         onUploadProgress?.(event);

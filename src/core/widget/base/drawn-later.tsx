@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useState, typ
 import { flushSync } from 'react-dom';
 import { afterFrame } from '../../util/after-frame';
 import { nextTask } from '../../util/next-task';
+import { whenIdle } from '../../util/when-idle';
 
 /**
  * When a screen's later part starts to be drawn: once the screen's first commit is done (the
@@ -52,17 +53,6 @@ export function DrawnInSlices({
 /** How long out-of-sight parts wait for an idle moment before they are drawn anyway. */
 const idleTimeoutMs = 1500;
 
-/** Runs `work` once the page is idle, or after a while at the latest; returns its cancel. */
-function whenIdle(work: () => void): () => void {
-  // The test DOM has no idle callbacks.
-  if (!('requestIdleCallback' in globalThis)) {
-    const timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(work, { timeout: idleTimeoutMs });
-  return () => cancelIdleCallback(idle);
-}
-
 export type DrawnWhenIdle = {
   /** Whether the out-of-sight part is drawn yet. */
   readonly shown: boolean;
@@ -81,7 +71,7 @@ export function useDrawnWhenIdle(of: unknown, wanted: boolean): DrawnWhenIdle {
   const shown = shownFor !== undefined && Object.is(shownFor.of, of);
   useEffect(() => {
     if (shown || !wanted) return undefined;
-    return whenIdle(() => setShownFor({ of }));
+    return whenIdle(() => setShownFor({ of }), idleTimeoutMs);
   }, [of, shown, wanted]);
   const drawNow = useCallback(() => {
     if (!shown && wanted) flushSync(() => setShownFor({ of }));
