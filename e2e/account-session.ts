@@ -13,8 +13,8 @@ export async function openDemoSignIn(page: Page): Promise<Locator> {
   await visiblePage(page).getByRole('button', { name: 'เริ่มใช้งาน' }).click();
   const login = visiblePage(page);
   await expect(login).toHaveAttribute('data-kw-page', '/login');
-  // The sign-in page may come while the workspace's spinner still covers it: a user types once
-  // it has gone, and so does the test.
+  // The workspace's spinner closes as the sign-in page opens: a user types once it has gone, and
+  // so does the test.
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   return login;
 }

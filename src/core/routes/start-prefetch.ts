@@ -27,8 +27,9 @@ function fetchPicture(picture: AssetGenImage): void {
 /**
  * Fetches, while the splash screen restores the session and waits its second, the code of the
  * screen that follows it: when the start found stored keys (`signedIn`), the location the app
- * was started at (home for a start at the root); without, the welcome screen, with its pictures. Every screen after the
- * splash needs Ionic and the app's font, which the splash itself has no text to ask for.
+ * was started at (home for a start at the root); without, the welcome screen, with its
+ * pictures. Every screen after the splash needs Ionic and the app's font, which the splash
+ * itself has no text to ask for.
  *
  * Each script asked for ahead costs the thread a moment (a preload link each), so the screen's
  * code and Ionic's are asked for in tasks of their own rather than in one long task after the
