@@ -7,8 +7,8 @@ import { CustomStyles } from '../../theme/custom-styles';
 export function AssignmentChip({ label }: { readonly label: string }): ReactElement {
   return (
     <span
+      className={CustomStyles.subTitle4}
       style={{
-        ...CustomStyles.subTitle4(),
         color: swatchColor(AppSwatches.grey, 50),
         background: swatchColor(AppSwatches.magenta, 500),
         borderRadius: 40,

@@ -54,7 +54,8 @@ export function CourseCardWidget({
         >
           <TextWithLoading
             text={courseName}
-            style={{ ...CustomStyles.cardH2(), fontWeight: 600 }}
+            textStyle={CustomStyles.cardH2}
+            style={{ fontWeight: 600 }}
             maxLines={1}
             placeholderHeight={14}
             placeholderWidth={150}
@@ -63,7 +64,7 @@ export function CourseCardWidget({
             <ImageWithLoadingCircle address={providerImage} width={12} height={12} />
             <TextWithLoading
               text={providerName}
-              style={CustomStyles.p6()}
+              textStyle={CustomStyles.p6}
               maxLines={1}
               placeholderHeight={12}
               placeholderWidth={150}

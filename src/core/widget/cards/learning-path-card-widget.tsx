@@ -69,7 +69,8 @@ export function LearningPathCardWidget({
         <div className="kw-row-card__body" style={{ height: 80 }}>
           <TextWithLoading
             text={name}
-            style={{ ...CustomStyles.cardH2(), fontWeight: 600 }}
+            textStyle={CustomStyles.cardH2}
+            style={{ fontWeight: 600 }}
             maxLines={2}
             placeholderHeight={14}
             placeholderWidth={150}

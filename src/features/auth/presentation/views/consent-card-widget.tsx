@@ -52,19 +52,18 @@ export function ConsentCardWidget({
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <h2 style={{ ...CustomStyles.subTitle3(), margin: 0 }}>{title}</h2>
-        <p style={{ ...CustomStyles.p4(), margin: 0 }}>{subtitle}</p>
+        <h2 className={CustomStyles.subTitle3} style={{ margin: 0 }}>
+          {title}
+        </h2>
+        <p className={CustomStyles.p4} style={{ margin: 0 }}>
+          {subtitle}
+        </p>
       </div>
       {isShowDetail && (
         <p
           data-kw-field="detail"
-          style={{
-            ...CustomStyles.p5(),
-            margin: 0,
-            padding: 12,
-            borderRadius: 8,
-            background: swatchColor(AppSwatches.grey, 300),
-          }}
+          className={CustomStyles.p5}
+          style={{ margin: 0, padding: 12, borderRadius: 8, background: swatchColor(AppSwatches.grey, 300) }}
         >
           {detail}
         </p>
@@ -84,7 +83,8 @@ export function ConsentCardWidget({
             <span
               role="presentation"
               onClick={() => onChanged(value)}
-              style={{ ...CustomStyles.p4(), cursor: 'pointer' }}
+              className={CustomStyles.p4}
+              style={{ cursor: 'pointer' }}
             >
               {label}
             </span>
@@ -107,7 +107,9 @@ export function ConsentCardWidget({
           font: 'inherit',
         }}
       >
-        <span style={{ ...CustomStyles.p5(), color: primary }}>อ่านรายละเอียดเพิ่มเติม</span>
+        <span className={CustomStyles.p5} style={{ color: primary }}>
+          อ่านรายละเอียดเพิ่มเติม
+        </span>
         {(isShowDetail ? Assets.icons.arrowUp : Assets.icons.arrowDown).svg({
           width: 16,
           height: 16,

@@ -48,8 +48,12 @@ export function LearnAssignmentBox({
       }}
     >
       {icon.svg({ width: 24, height: 24, color: white })}
-      <span style={{ ...CustomStyles.subTitle5(), color: white }}>{label}</span>
-      <span style={{ ...CustomStyles.subTitle4(), color: white }}>{count}</span>
+      <span className={CustomStyles.subTitle5} style={{ color: white }}>
+        {label}
+      </span>
+      <span className={CustomStyles.subTitle4} style={{ color: white }}>
+        {count}
+      </span>
       <IonRippleEffect />
     </button>
   );

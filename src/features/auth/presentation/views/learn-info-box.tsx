@@ -37,8 +37,8 @@ export function LearnInfoBox({ icon, label, count, onTap }: LearnInfoBoxProps): 
       }}
     >
       {icon.svg({ width: 24, height: 24, color: 'var(--kw-primary)' })}
-      <span style={CustomStyles.p6()}>{label}</span>
-      <span style={{ ...CustomStyles.cardH3(), fontWeight: 600 }}>{`${count} คอร์ส`}</span>
+      <span className={CustomStyles.p6}>{label}</span>
+      <span className={CustomStyles.cardH3} style={{ fontWeight: 600 }}>{`${count} คอร์ส`}</span>
       <IonRippleEffect />
     </button>
   );

@@ -22,8 +22,8 @@ function AssignmentSortButton({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className={CustomStyles.p4}
       style={{
-        ...CustomStyles.p4(),
         display: 'block',
         width: '100%',
         textAlign: 'start',
@@ -52,7 +52,9 @@ export function AssignmentSortDialog({
   return (
     <div data-kw-view="assignment-sort-sheet" style={{ paddingBottom: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 12px' }}>
-        <h2 style={{ ...CustomStyles.h6(), margin: 0, flex: 1 }}>จัดเรียง</h2>
+        <h2 className={CustomStyles.h6} style={{ margin: 0, flex: 1 }}>
+          จัดเรียง
+        </h2>
         <button
           type="button"
           aria-label="Close"

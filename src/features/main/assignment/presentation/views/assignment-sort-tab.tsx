@@ -32,7 +32,7 @@ export function AssignmentSortTab({
     >
       {Assets.icons.arrowDown.svg({ width: 12, height: 12, color: grey })}
       {Assets.icons.arrowUp.svg({ width: 12, height: 12, color: grey })}
-      <span style={CustomStyles.p5()}>{sortPillLabels[sortType]}</span>
+      <span className={CustomStyles.p5}>{sortPillLabels[sortType]}</span>
       {Assets.icons.filter.svg({ width: 16, height: 16, color: grey })}
     </button>
   );

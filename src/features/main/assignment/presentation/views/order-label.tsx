@@ -30,8 +30,8 @@ export function OrderLabel({
     <span
       data-kw-field="order"
       data-kw-look={filled ? 'studying' : 'open'}
+      className={CustomStyles.subTitle3}
       style={{
-        ...CustomStyles.subTitle3(),
         width: size,
         height: size,
         flex: 'none',

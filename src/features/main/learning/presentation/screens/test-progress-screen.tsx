@@ -113,7 +113,7 @@ function QuestionPages({
               style={{ width: `${((index + 1) / questions.length) * 100}%` }}
             />
           </div>
-          <span style={{ ...CustomStyles.subTitle3(), color: swatchColor(AppSwatches.grey, 600) }}>
+          <span className={CustomStyles.subTitle3} style={{ color: swatchColor(AppSwatches.grey, 600) }}>
             {index + 1}/{questions.length}
           </span>
         </div>
@@ -143,7 +143,9 @@ function NoQuestionsView(): ReactElement {
       <KwAppBar />
       <IonContent>
         <div className="kw-test-page">
-          <p style={{ ...CustomStyles.p3(), margin: 0 }}>แบบทดสอบนี้ยังไม่มีคำถาม</p>
+          <p className={CustomStyles.p3} style={{ margin: 0 }}>
+            แบบทดสอบนี้ยังไม่มีคำถาม
+          </p>
         </div>
       </IonContent>
     </>

@@ -48,7 +48,9 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ ...CustomStyles.cardH1(), ...twoLines, flex: 1 }}>{course?.name ?? ''}</span>
+        <span className={CustomStyles.cardH1} style={{ ...twoLines, flex: 1 }}>
+          {course?.name ?? ''}
+        </span>
         <button
           type="button"
           aria-label="Close"
@@ -65,8 +67,14 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
       </div>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span style={{ ...CustomStyles.p5(), flex: 1 }}>ความคืบหน้า</span>
-        <span data-kw-field="course-percent" style={{ ...CustomStyles.cardH2(), color: 'var(--kw-primary)' }}>
+        <span className={CustomStyles.p5} style={{ flex: 1 }}>
+          ความคืบหน้า
+        </span>
+        <span
+          data-kw-field="course-percent"
+          className={CustomStyles.cardH2}
+          style={{ color: 'var(--kw-primary)' }}
+        >
           {`${percent}%`}
         </span>
         <span

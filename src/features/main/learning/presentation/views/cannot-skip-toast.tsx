@@ -25,7 +25,9 @@ export function CannotSkipNotice(): ReactElement {
       }}
     >
       <IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 16, color: amber }} />
-      <span style={{ ...CustomStyles.p4(), color: amber }}>คอร์สนี้กดข้ามวิดีโอไม่ได้</span>
+      <span className={CustomStyles.p4} style={{ color: amber }}>
+        คอร์สนี้กดข้ามวิดีโอไม่ได้
+      </span>
     </div>
   );
 }

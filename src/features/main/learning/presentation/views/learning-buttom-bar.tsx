@@ -36,11 +36,11 @@ export function LearningButtomBar({
     >
       <button type="button" style={tapGroup} onClick={onOpenLessonList}>
         {Assets.icons.base.book.svg({ width: 28, height: 28, color: 'var(--kw-primary)' })}
-        <span style={CustomStyles.p3()}>บทเรียนทั้งหมด</span>
+        <span className={CustomStyles.p3}>บทเรียนทั้งหมด</span>
       </button>
       {showsNext && (
         <button type="button" style={tapGroup} onClick={onNext}>
-          <span style={CustomStyles.p3()}>ถัดไป</span>
+          <span className={CustomStyles.p3}>ถัดไป</span>
           <span
             style={{
               width: 32,

@@ -41,7 +41,9 @@ export function CourseIndexCircleWidget({
       data-kw-course-circle={started ? 'started' : 'not-started'}
       style={{ ...box, border: `2px solid ${primary}`, background: started ? primary : '#ffffff' }}
     >
-      <span style={{ ...CustomStyles.h6(), color: started ? '#ffffff' : primary }}>{index + 1}</span>
+      <span className={CustomStyles.h6} style={{ color: started ? '#ffffff' : primary }}>
+        {index + 1}
+      </span>
     </div>
   );
 }

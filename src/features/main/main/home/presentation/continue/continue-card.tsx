@@ -46,13 +46,13 @@ export function ContinueCard({ course, onOpen }: ContinueCardProps): ReactElemen
         <div style={{ flex: 1, minHeight: 0 }}>
           <TextWithLoading
             text={course?.name}
-            style={CustomStyles.subTitle4()}
+            textStyle={CustomStyles.subTitle4}
             maxLines={2}
             placeholderHeight={14}
             placeholderWidth={140}
           />
         </div>
-        <span style={CustomStyles.subTitle4()}>
+        <span className={CustomStyles.subTitle4}>
           ความคืบหน้า <span style={{ color: 'var(--kw-primary)' }}>{`${percent} %`}</span>
         </span>
         <div

@@ -44,6 +44,7 @@ export function NewCard({
     >
       <ImageCacheWidget address={thumbnail} width={newCardWidth} height={height} />
       <span
+        className={CustomStyles.cardH3}
         style={{
           position: 'absolute',
           left: 8,
@@ -51,7 +52,6 @@ export function NewCard({
           padding: '4px 10px',
           borderRadius: 20,
           background: 'var(--kw-primary)',
-          ...CustomStyles.cardH3(),
           fontWeight: 600,
           color: '#ffffff',
         }}
