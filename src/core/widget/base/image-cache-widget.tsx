@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import { Assets } from '../../../gen/assets';
 import type { AssetGenImage } from '../../../gen/asset-gen-image';
 import { usePageDrawnAhead } from '../../routes/own-page';
@@ -39,6 +39,17 @@ export function ImageCacheWidget({
   const drawnAhead = usePageDrawnAhead();
   // The address that failed; a new address starts over, and an empty one can never load.
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  // Given once the picture is in the page. As a prop, React sets an image's address when it
+  // builds the element and again when it puts it in the page, so a screen of cards started every
+  // picture twice.
+  const source = drawnAhead ? undefined : url;
+  const giveSource = useCallback(
+    (picture: HTMLImageElement | null) => {
+      if (picture !== null && source !== undefined && picture.getAttribute('src') !== source)
+        picture.src = source;
+    },
+    [source],
+  );
 
   if (address === '' || failedUrl === url) {
     return (fallback ?? Assets.images.welcome.welcomeKestrelwing).image({
@@ -51,7 +62,7 @@ export function ImageCacheWidget({
     <img
       key={url}
       className="kw-network-image"
-      src={drawnAhead ? undefined : url}
+      ref={giveSource}
       alt=""
       style={style}
       loading="lazy"
