@@ -1,7 +1,8 @@
-import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Assets } from '../../../gen/assets';
 import type { AssetGenImage } from '../../../gen/asset-gen-image';
 import { usePageDrawnAhead } from '../../routes/own-page';
+import { classNames } from '../../util/class-names';
 import { ImageLoader } from '../../util/image-loader';
 import './network-image.css';
 
@@ -57,14 +58,19 @@ export function ImageCacheWidget({
       style: { display: 'block', maxWidth: '100%', objectFit: 'contain' },
     });
   }
-  const style: CSSProperties = { width: width ?? '100%', height: height ?? 'auto', objectFit: fit };
   return (
     <img
       key={url}
-      className="kw-network-image"
+      // Its size as attributes and its fit as a class: no style of its own to build per picture.
+      className={classNames(
+        'kw-network-image',
+        `kw-network-image--${fit}`,
+        width === undefined && 'kw-network-image--full-width',
+      )}
+      width={width}
+      height={height}
       ref={giveSource}
       alt=""
-      style={style}
       loading="lazy"
       decoding="async"
       draggable={false}
