@@ -17,7 +17,7 @@ export type KwAppBarProps = {
 export function KwAppBar({ title, onBack }: KwAppBarProps): ReactElement {
   const navigator = useAppNavigator();
   return (
-    <header className="kw-app-bar" style={{ background: swatchColor(AppSwatches.grey, 50) }}>
+    <header className="kw-app-bar" style={{ backgroundColor: swatchColor(AppSwatches.grey, 50) }}>
       <AppBarBackButton onTap={onBack ?? (() => navigator.pop())} />
       {title !== undefined && <h1 className={classNames(CustomStyles.h6, 'kw-app-bar__title')}>{title}</h1>}
     </header>

@@ -10,7 +10,7 @@ export function AssignmentChip({ label }: { readonly label: string }): ReactElem
       className={CustomStyles.subTitle4}
       style={{
         color: swatchColor(AppSwatches.grey, 50),
-        background: swatchColor(AppSwatches.magenta, 500),
+        backgroundColor: swatchColor(AppSwatches.magenta, 500),
         borderRadius: 40,
         padding: '2px 12px',
         display: 'inline-block',

@@ -48,7 +48,7 @@ export function CourseCardWidget({
           style={{
             height: 90,
             padding: 8,
-            background: swatchColor(AppSwatches.grey, 50),
+            backgroundColor: swatchColor(AppSwatches.grey, 50),
             borderRadius: '0 0 10px 10px',
           }}
         >

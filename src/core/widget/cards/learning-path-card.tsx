@@ -49,7 +49,7 @@ export function LearningPathCard({
         right: inset,
         height: 8,
         borderRadius: '8px 8px 0 0',
-        background: swatchColor(AppSwatches.purple, shade),
+        backgroundColor: swatchColor(AppSwatches.purple, shade),
       }}
     />
   );

@@ -17,7 +17,7 @@ import { AccountActionMenuWidget } from '../views/account-action-menu-widget';
 import { AccountLearnInfoWidget } from '../views/account-learn-info-widget';
 
 const separator = (
-  <div role="separator" style={{ height: 8, background: swatchColor(AppSwatches.grey, 300) }} />
+  <div role="separator" style={{ height: 8, backgroundColor: swatchColor(AppSwatches.grey, 300) }} />
 );
 
 const whiteContent = { '--background': swatchColor(AppSwatches.grey, 50) } as CSSProperties;

@@ -106,7 +106,7 @@ export function AccountSettingScreen(): ReactElement {
             onTap={() => void navigator.push('/consent_manager')}
           />
         </section>
-        <div role="separator" style={{ height: 8, background: swatchColor(AppSwatches.grey, 300) }} />
+        <div role="separator" style={{ height: 8, backgroundColor: swatchColor(AppSwatches.grey, 300) }} />
         <section style={{ paddingTop: 20 }}>
           <h2 className={CustomStyles.h6} style={headingStyle}>
             จัดการการใช้งาน

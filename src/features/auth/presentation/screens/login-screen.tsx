@@ -133,7 +133,7 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
             onPressed={() => bloc.add(LoginEvent.validate(email, password))}
             style={{ width: '100%', height: 48, marginTop: 24 }}
           />
-          <hr className="kw-login__divider" style={{ background: swatchColor(AppSwatches.grey, 300) }} />
+          <hr className="kw-login__divider" style={{ backgroundColor: swatchColor(AppSwatches.grey, 300) }} />
           <LoginSupportRow />
         </div>
       </IonContent>

@@ -116,7 +116,7 @@ function WatchTimeCard({ totalWatch }: { readonly totalWatch: number }): ReactEl
         padding: 12,
         border: `1px solid ${swatchColor(AppSwatches.grey, 300)}`,
         borderRadius: 12,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
       }}
     >
       <div

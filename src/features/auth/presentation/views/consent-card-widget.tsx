@@ -47,7 +47,7 @@ export function ConsentCardWidget({
         gap: 12,
         padding: 16,
         borderRadius: 12,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
         boxShadow: '0 1px 3px rgba(38, 38, 38, 0.16)',
       }}
     >
@@ -63,7 +63,12 @@ export function ConsentCardWidget({
         <p
           data-kw-field="detail"
           className={CustomStyles.p5}
-          style={{ margin: 0, padding: 12, borderRadius: 8, background: swatchColor(AppSwatches.grey, 300) }}
+          style={{
+            margin: 0,
+            padding: 12,
+            borderRadius: 8,
+            backgroundColor: swatchColor(AppSwatches.grey, 300),
+          }}
         >
           {detail}
         </p>
@@ -102,7 +107,7 @@ export function ConsentCardWidget({
           gap: 4,
           padding: 4,
           border: 'none',
-          background: 'transparent',
+          backgroundColor: 'transparent',
           cursor: 'pointer',
           font: 'inherit',
         }}

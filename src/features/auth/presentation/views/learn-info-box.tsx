@@ -31,7 +31,7 @@ export function LearnInfoBox({ icon, label, count, onTap }: LearnInfoBoxProps): 
         padding: '12px 4px',
         border: `1px solid ${swatchColor(AppSwatches.grey, 300)}`,
         borderRadius: 12,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
         cursor: 'pointer',
         font: 'inherit',
       }}

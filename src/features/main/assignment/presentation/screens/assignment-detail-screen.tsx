@@ -149,7 +149,7 @@ function LoadedPage({
         </div>
       </IonContent>
       {notStarted && (
-        <footer style={{ padding: 16, background: swatchColor(AppSwatches.grey, 50) }}>
+        <footer style={{ padding: 16, backgroundColor: swatchColor(AppSwatches.grey, 50) }}>
           <KwButton label="เริ่มการมอบหมาย" enabled onPressed={onStart} />
         </footer>
       )}

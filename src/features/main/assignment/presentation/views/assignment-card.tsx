@@ -53,7 +53,7 @@ export function AssignmentCard({
         padding: 16,
         borderRadius: 12,
         border: `1px solid ${swatchColor(AppSwatches.grey, 300)}`,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
         cursor: 'pointer',
       }}
     >

@@ -45,7 +45,7 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
             width: '80%',
             height: 4,
             borderRadius: '4px 4px 0 0',
-            background: 'var(--kw-primary-100)',
+            backgroundColor: 'var(--kw-primary-100)',
           }}
         />
         <div
@@ -53,7 +53,7 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
             width: '90%',
             height: 4,
             borderRadius: '4px 4px 0 0',
-            background: 'var(--kw-primary-200)',
+            backgroundColor: 'var(--kw-primary-200)',
           }}
         />
         <ImageWithLoading address={props.picture} width={296} height={166} radius={8} />

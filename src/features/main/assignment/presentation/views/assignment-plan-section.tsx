@@ -89,7 +89,9 @@ function DaysLeftPill({
         alignSelf: 'flex-start',
         padding: '2px 10px',
         borderRadius: 20,
-        background: overdue ? swatchColor(AppSwatches.errorRed, 50) : swatchColor(AppSwatches.yellow, 50),
+        backgroundColor: overdue
+          ? swatchColor(AppSwatches.errorRed, 50)
+          : swatchColor(AppSwatches.yellow, 50),
         color: overdue ? AssignmentColors.overdue : AssignmentColors.dueSoon,
       }}
     >

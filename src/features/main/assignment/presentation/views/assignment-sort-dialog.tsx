@@ -29,7 +29,7 @@ function AssignmentSortButton({
         textAlign: 'start',
         padding: '14px 16px',
         border: 0,
-        background: selected ? 'var(--kw-primary-50)' : swatchColor(AppSwatches.grey, 50),
+        backgroundColor: selected ? 'var(--kw-primary-50)' : swatchColor(AppSwatches.grey, 50),
         color: selected ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 900),
       }}
     >
@@ -69,7 +69,7 @@ export function AssignmentSortDialog({
           </svg>
         </button>
       </div>
-      <div role="separator" style={{ height: 1, background: swatchColor(AppSwatches.grey, 300) }} />
+      <div role="separator" style={{ height: 1, backgroundColor: swatchColor(AppSwatches.grey, 300) }} />
       {orders.map((sortType) => (
         <AssignmentSortButton
           key={sortType}

@@ -27,7 +27,7 @@ export function AssignmentSortTab({
         padding: '4px 12px',
         borderRadius: 20,
         border: `1px solid ${swatchColor(AppSwatches.grey, 400)}`,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
       }}
     >
       {Assets.icons.arrowDown.svg({ width: 12, height: 12, color: grey })}

@@ -41,7 +41,7 @@ export function OrderLabel({
         alignItems: 'center',
         justifyContent: 'center',
         border: '2px solid var(--kw-primary)',
-        background: filled ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 50),
+        backgroundColor: filled ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 50),
         color: filled ? swatchColor(AppSwatches.grey, 50) : 'var(--kw-primary)',
       }}
     >

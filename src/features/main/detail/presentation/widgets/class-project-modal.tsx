@@ -28,7 +28,7 @@ function Step({ number, children }: { readonly number?: number; readonly childre
     <div className="kw-class-project__step">
       <span
         className="kw-class-project__number"
-        style={number === undefined ? undefined : { background: 'var(--kw-primary-50)' }}
+        style={number === undefined ? undefined : { backgroundColor: 'var(--kw-primary-50)' }}
       >
         {number !== undefined && (
           <span className={CustomStyles.cardH1} style={{ color: primary }}>

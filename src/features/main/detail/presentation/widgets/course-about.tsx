@@ -23,7 +23,7 @@ export function CourseAbout({ record }: { readonly record: CourseDetailEntity })
   const instructor = course?.instructor;
   return (
     <div className="kw-course-about" data-kw-course-about="">
-      <div className="kw-course-about__summary" style={{ background: 'var(--kw-primary-50)' }}>
+      <div className="kw-course-about__summary" style={{ backgroundColor: 'var(--kw-primary-50)' }}>
         <div className="kw-course-about__figures">
           <AboutIconText glyph="book" text={`${course?.lessonCount ?? 0} บทเรียน`} />
           <AboutIconText glyph="barChart" text={course?.difficult?.name ?? ''} />

@@ -54,7 +54,7 @@ export function CourseAccordion({
         type="button"
         className="kw-course-accordion__head"
         aria-expanded={open}
-        style={{ background: swatchColor(AppSwatches.grey, 100) }}
+        style={{ backgroundColor: swatchColor(AppSwatches.grey, 100) }}
       >
         <span className={classNames(CustomStyles.h6, 'kw-course-accordion__number')}>
           {String(index).padStart(2, '0')}

@@ -119,7 +119,10 @@ function AdditionalContent({
   return (
     <div className="kw-test-card__lower">
       <SeparatorLine color={swatchColor(AppSwatches.grey, 400)} />
-      <div className="kw-test-card__score-box" style={{ background: swatchColor(AppSwatches.grey, 100) }}>
+      <div
+        className="kw-test-card__score-box"
+        style={{ backgroundColor: swatchColor(AppSwatches.grey, 100) }}
+      >
         {result === undefined ? (
           <EmptyScoreWidget />
         ) : (
@@ -142,7 +145,7 @@ function EmptyScoreWidget(): ReactElement {
   return <span className={CustomStyles.p4}>คุณไม่ได้ทำแบบทดสอบก่อนเรียน 😔</span>;
 }
 
-const chip = (color: string, background: string): CSSProperties => ({ color, background });
+const chip = (color: string, background: string): CSSProperties => ({ color, backgroundColor: background });
 const chipClass = classNames(CustomStyles.subTitle6, 'kw-chip');
 
 function ScoreContent({

@@ -47,7 +47,7 @@ export function CourseTitle({
         {cannotSkipVideo === true && (
           <span
             className="kw-course-title__chip"
-            style={{ background: swatchColor(AppSwatches.gold, 500), color: white }}
+            style={{ backgroundColor: swatchColor(AppSwatches.gold, 500), color: white }}
           >
             <IonIcon icon={playSkipForward} aria-hidden="true" />
             <span className={CustomStyles.subTitle4} style={{ color: white }}>
@@ -58,7 +58,7 @@ export function CourseTitle({
         {cannotSkipPreTest === true && (
           <span
             className="kw-course-title__chip"
-            style={{ background: swatchColor(AppSwatches.magenta, 500), color: white }}
+            style={{ backgroundColor: swatchColor(AppSwatches.magenta, 500), color: white }}
           >
             {Assets.icons.base.document.svg({ width: 14, height: 14 })}
             <span className={CustomStyles.p6} style={{ color: white }}>

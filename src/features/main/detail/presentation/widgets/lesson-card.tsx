@@ -10,7 +10,7 @@ const primary = 'var(--kw-primary)';
 
 function CircledGlyph({ glyph }: { readonly glyph: DetailGlyph }): ReactElement {
   return (
-    <span className="kw-lesson-card__circle" style={{ background: primary }}>
+    <span className="kw-lesson-card__circle" style={{ backgroundColor: primary }}>
       <DetailIcon glyph={glyph} size={14} color="#ffffff" />
     </span>
   );

@@ -115,7 +115,7 @@ function CertificatePage({ certificate }: { readonly certificate: UserCertificat
             type="button"
             className="kw-certificate__copy"
             style={{
-              background: swatchColor(AppSwatches.grey, 200),
+              backgroundColor: swatchColor(AppSwatches.grey, 200),
               color: swatchColor(AppSwatches.grey, 800),
             }}
             onClick={() => void copyLink()}
@@ -124,7 +124,10 @@ function CertificatePage({ certificate }: { readonly certificate: UserCertificat
             Copy Link
           </button>
         </div>
-        <div className="kw-certificate__rule" style={{ background: swatchColor(AppSwatches.grey, 300) }} />
+        <div
+          className="kw-certificate__rule"
+          style={{ backgroundColor: swatchColor(AppSwatches.grey, 300) }}
+        />
         <KwButton
           label="ดาวน์โหลด"
           enabled

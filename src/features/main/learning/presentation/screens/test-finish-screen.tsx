@@ -119,7 +119,7 @@ export function TestFinishScreen({
           Assets.images.test.notPass.image({ width: 200, height: 160, style: { objectFit: 'contain' } })
         )}
         {testType !== preTest && testType !== quiz && (
-          <div className="kw-test-finish__badge" data-kw-view="badge" style={{ background: '#F5F5F5' }}>
+          <div className="kw-test-finish__badge" data-kw-view="badge" style={{ backgroundColor: '#F5F5F5' }}>
             <span className={CustomStyles.h2} style={{ color: passed ? passGreen : failRed }}>
               {passed ? 'ผ่าน' : 'ไม่ผ่าน'}
             </span>

@@ -106,7 +106,7 @@ function QuestionPages({
             aria-valuemin={0}
             aria-valuemax={questions.length}
             aria-valuenow={index + 1}
-            style={{ background: swatchColor(AppSwatches.grey, 300) }}
+            style={{ backgroundColor: swatchColor(AppSwatches.grey, 300) }}
           >
             <div
               className="kw-test-progress__bar"

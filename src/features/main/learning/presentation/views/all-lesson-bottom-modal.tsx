@@ -44,7 +44,7 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
         flexDirection: 'column',
         padding: 16,
         boxSizing: 'border-box',
-        background: '#ffffff',
+        backgroundColor: '#ffffff',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
@@ -82,7 +82,7 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
             width: 24,
             height: 24,
             borderRadius: '50%',
-            background: swatchColor(AppSwatches.grey, 200),
+            backgroundColor: swatchColor(AppSwatches.grey, 200),
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -103,10 +103,10 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
           height: 8,
           borderRadius: 8,
           overflow: 'hidden',
-          background: swatchColor(AppSwatches.grey, 200),
+          backgroundColor: swatchColor(AppSwatches.grey, 200),
         }}
       >
-        <div style={{ height: '100%', width: `${filled * 100}%`, background: 'var(--kw-primary)' }} />
+        <div style={{ height: '100%', width: `${filled * 100}%`, backgroundColor: 'var(--kw-primary)' }} />
       </div>
       <div style={{ height: 30 }} />
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>

@@ -21,7 +21,7 @@ export function CannotSkipNotice(): ReactElement {
         gap: 8,
         padding: '8px 12px',
         borderRadius: 8,
-        background: '#FFFCE6',
+        backgroundColor: '#FFFCE6',
       }}
     >
       <IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 16, color: amber }} />

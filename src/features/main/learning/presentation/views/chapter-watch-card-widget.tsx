@@ -41,7 +41,7 @@ export function ChapterWatchCardWidget(props: ChapterWatchCardProps): ReactEleme
         marginBottom: 8,
         borderRadius: 8,
         overflow: 'hidden',
-        background: swatchColor(AppSwatches.grey, 100),
+        backgroundColor: swatchColor(AppSwatches.grey, 100),
         border: `1px solid ${isCurrentChapter ? primary : 'transparent'}`,
       }}
     >
@@ -109,7 +109,7 @@ export function ChapterWatchCardWidget(props: ChapterWatchCardProps): ReactEleme
                 border: 0,
                 padding: '10px 12px',
                 textAlign: 'left',
-                background: isCurrent ? 'var(--kw-primary-50)' : '#ffffff',
+                backgroundColor: isCurrent ? 'var(--kw-primary-50)' : '#ffffff',
               }}
             >
               <LessonTypeIcon

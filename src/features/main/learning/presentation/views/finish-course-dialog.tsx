@@ -65,7 +65,7 @@ export function FinishCourseDialog({
           flexShrink: 0,
           overflow: 'hidden',
           borderRadius: '50%',
-          background: 'var(--kw-primary-50)',
+          backgroundColor: 'var(--kw-primary-50)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -30,7 +30,7 @@ export function LearningButtomBar({
         justifyContent: 'space-between',
         alignItems: 'center',
         padding: '18px 16px',
-        background: '#ffffff',
+        backgroundColor: '#ffffff',
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
       }}
     >
@@ -46,7 +46,7 @@ export function LearningButtomBar({
               width: 32,
               height: 32,
               borderRadius: '50%',
-              background: 'var(--kw-primary)',
+              backgroundColor: 'var(--kw-primary)',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -22,10 +22,10 @@ export function LearningHeaderCard({
   readonly lessonName: string;
 }): ReactElement {
   return (
-    <div style={{ background: '#ffffff', padding: 16 }}>
+    <div style={{ backgroundColor: '#ffffff', padding: 16 }}>
       <div
         data-kw-view="learning-header-card"
-        style={{ background: swatchColor(AppSwatches.grey, 100), borderRadius: 8, padding: 12 }}
+        style={{ backgroundColor: swatchColor(AppSwatches.grey, 100), borderRadius: 8, padding: 12 }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
           <span data-kw-field="chapter-number" className={CustomStyles.cardH3} style={{ whiteSpace: 'pre' }}>

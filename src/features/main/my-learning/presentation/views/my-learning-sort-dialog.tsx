@@ -31,7 +31,7 @@ export function MyLearningSortDialog({ isOpen, current, onPicked, onClose }: Sor
             <IonIcon icon={close} style={{ fontSize: 22, color: swatchColor(AppSwatches.grey, 700) }} />
           </button>
         </div>
-        <div role="separator" style={{ height: 1, background: swatchColor(AppSwatches.grey, 200) }} />
+        <div role="separator" style={{ height: 1, backgroundColor: swatchColor(AppSwatches.grey, 200) }} />
         {SortType.values.map((order) => (
           <MyLearningSortButton
             key={order}
@@ -64,7 +64,7 @@ export function MyLearningSortButton({ label, onTap, selected }: SortButtonProps
         padding: '14px 16px',
         border: 'none',
         cursor: 'pointer',
-        background: selected ? 'var(--kw-primary-50)' : swatchColor(AppSwatches.grey, 50),
+        backgroundColor: selected ? 'var(--kw-primary-50)' : swatchColor(AppSwatches.grey, 50),
         color: selected ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 700),
       }}
     >

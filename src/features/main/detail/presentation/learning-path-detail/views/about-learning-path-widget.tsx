@@ -37,7 +37,7 @@ function LearningsCard({
   readonly learnings: readonly string[];
 }): ReactElement {
   return (
-    <section style={{ padding: 16, borderRadius: 12, background: swatchColor(AppSwatches.grey, 100) }}>
+    <section style={{ padding: 16, borderRadius: 12, backgroundColor: swatchColor(AppSwatches.grey, 100) }}>
       <h3 className={CustomStyles.cardH1} style={{ margin: '0 0 8px' }}>
         {heading}
       </h3>

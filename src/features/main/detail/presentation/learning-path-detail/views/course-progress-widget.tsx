@@ -41,7 +41,7 @@ export function CourseProgressWidget({
         <div
           className="kw-path-course__line"
           data-kw-timeline-line={isLast ? 'hidden' : 'shown'}
-          style={{ background: isLast ? 'transparent' : swatchColor(AppSwatches.grey, 300) }}
+          style={{ backgroundColor: isLast ? 'transparent' : swatchColor(AppSwatches.grey, 300) }}
         />
         <CourseIndexCircleWidget index={index} ratio={share} />
       </div>

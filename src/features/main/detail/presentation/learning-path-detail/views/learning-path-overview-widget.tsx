@@ -25,7 +25,7 @@ export function LearningPathOverviewWidget({
         alignItems: 'center',
         padding: '12px 8px',
         borderRadius: 8,
-        background: 'var(--kw-primary-50)',
+        backgroundColor: 'var(--kw-primary-50)',
       }}
     >
       <Figure icon={Assets.icons.course.courseList} text={`  ${courseCount} คอร์ส`} />

@@ -26,7 +26,7 @@ export function LearningPathPrgressWidget({
         gap: 12,
         padding: 12,
         borderRadius: 8,
-        background: swatchColor(AppSwatches.grey, 100),
+        backgroundColor: swatchColor(AppSwatches.grey, 100),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -21,7 +21,7 @@ export function SortingItemWidget({
       className={classNames(CustomStyles.p3, 'kw-sheet__sort-item')}
       aria-pressed={isSorting}
       style={{
-        background: isSorting ? 'color-mix(in srgb, var(--kw-primary) 10%, #ffffff)' : '#ffffff',
+        backgroundColor: isSorting ? 'color-mix(in srgb, var(--kw-primary) 10%, #ffffff)' : '#ffffff',
         color: isSorting ? 'var(--kw-primary)' : '#262626',
       }}
       onClick={onTap}

@@ -51,7 +51,7 @@ export function NewCard({
           bottom: 8,
           padding: '4px 10px',
           borderRadius: 20,
-          background: 'var(--kw-primary)',
+          backgroundColor: 'var(--kw-primary)',
           fontWeight: 600,
           color: '#ffffff',
         }}
