@@ -101,6 +101,43 @@ test.describe('base controls', () => {
     await expect(navigationLog(page)).toHaveText(['pop']);
   });
 
+  test('texts take the named styles, and what a view sets inline wins', async ({ page }) => {
+    // [name, size, weight, line height as drawn ("normal" where the style leaves it)]
+    const table = [
+      ['h1', 26, 600, '31.2px'],
+      ['h2', 24, 600, '28.8px'],
+      ['h3', 22, 600, '26.4px'],
+      ['h4', 20, 600, '27px'],
+      ['h5', 18, 600, '24.3px'],
+      ['h6', 16, 600, '21.6px'],
+      ['p2', 18, 400, 'normal'],
+      ['p3', 16, 400, 'normal'],
+      ['p4', 14, 400, 'normal'],
+      ['p5', 12, 400, 'normal'],
+      ['p6', 10, 400, 'normal'],
+      ['subTitle3', 16, 500, 'normal'],
+      ['subTitle4', 14, 500, 'normal'],
+      ['subTitle5', 12, 500, 'normal'],
+      ['subTitle6', 10, 500, 'normal'],
+      ['cardH1', 14, 700, 'normal'],
+      ['cardH2', 12, 600, 'normal'],
+      ['cardH3', 10, 700, 'normal'],
+    ] as const;
+    const styles = page.getByTestId('text-styles');
+    for (const [name, size, weight, lineHeight] of table) {
+      const text = styles.getByText(name, { exact: true });
+      await expect(text).toHaveCSS('font-size', `${size}px`);
+      await expect(text).toHaveCSS('font-weight', String(weight));
+      await expect(text).toHaveCSS('line-height', lineHeight);
+      await expect(text).toHaveCSS('color', 'rgb(38, 38, 38)');
+      await expect(text).toHaveCSS('font-family', /^NotoSansThais/);
+    }
+    const changed = styles.getByText('h6 in the workspace colour');
+    await expect(changed).toHaveCSS('color', primary);
+    await expect(changed).toHaveCSS('font-weight', '400');
+    await expect(changed).toHaveCSS('font-size', '16px');
+  });
+
   test('the success toast floats near the top and leaves by itself', async ({ page }) => {
     await page.getByRole('button', { name: 'Show toast' }).click();
     const toast = page.getByRole('status').filter({ hasText: 'เส้นทางนี้ถูกเพิ่มในการเรียนของฉันแล้ว' });

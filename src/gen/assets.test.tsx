@@ -21,7 +21,7 @@ describe('asset catalogue', () => {
     const icon = container.firstElementChild as HTMLElement;
     expect(icon.tagName).toBe('SPAN');
     expect(icon.style.backgroundColor).toBe('rgb(10, 193, 45)');
-    expect(icon.style.mask).toContain(Assets.icons.phHouse.url);
+    expect(icon.style.maskImage).toContain(Assets.icons.phHouse.url);
     expect([icon.style.width, icon.style.height]).toEqual(['24px', '20px']);
   });
 

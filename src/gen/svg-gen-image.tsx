@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { assetUrl } from './asset-url';
+import './mask-image.css';
 
 export type SvgImageOptions = {
   readonly width?: number;
@@ -48,20 +49,18 @@ export class SvgGenImage {
     }
     // The image is used as a mask over a box filled with the colour: where the image draws, the
     // colour shows, whatever colours the file itself uses.
-    const mask = `url(${JSON.stringify(this.url)}) center / contain no-repeat`;
+    const mask = `url(${JSON.stringify(this.url)})`;
     return (
       <span
         {...label}
-        className={className}
+        className={className === undefined ? 'kw-mask-image' : `kw-mask-image ${className}`}
         data-asset={this.path}
         style={{
-          display: 'inline-block',
-          flex: 'none',
           width: width ?? height ?? defaultIconSize,
           height: height ?? width ?? defaultIconSize,
           backgroundColor: color,
-          mask,
-          WebkitMask: mask,
+          maskImage: mask,
+          WebkitMaskImage: mask,
           ...style,
         }}
       />

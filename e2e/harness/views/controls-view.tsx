@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppSwatches } from '../../../src/core/theme/app-swatches';
 import { swatchColor } from '../../../src/core/theme/app-theme';
+import { CustomStyles } from '../../../src/core/theme/custom-styles';
 import { FilterButton } from '../../../src/core/widget/base/filter-button';
 import { KwAppBar } from '../../../src/core/widget/base/kw-app-bar';
 import { KwButton } from '../../../src/core/widget/base/kw-button';
@@ -136,6 +137,16 @@ export function ControlsView(): ReactElement {
           Show toast
         </button>
         <output data-testid="spinner">{spinner}</output>
+      </Section>
+      <Section id="text-styles">
+        {Object.entries(CustomStyles).map(([name, textStyle]) => (
+          <span key={name} className={textStyle}>
+            {name}
+          </span>
+        ))}
+        <span className={CustomStyles.h6} style={{ color: 'var(--kw-primary)', fontWeight: 400 }}>
+          h6 in the workspace colour
+        </span>
       </Section>
     </div>
   );

@@ -18,6 +18,8 @@ export const AppTheme = {
       '--kw-font-family': AppTheme.fontFamily,
       '--ion-font-family': AppTheme.fontFamily,
       '--kw-primary': cssColor(primary.primary),
+      // The named text styles' colour.
+      '--kw-text': cssColor(AppSwatches.grey.shade(900)),
       '--kw-scaffold': cssColor(AppSwatches.grey.shade(100)),
       // The loading shimmer's grey and its highlight, set once here rather than on every shape.
       '--kw-shimmer-base': cssColor(AppSwatches.grey.shade(300)),

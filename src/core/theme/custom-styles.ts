@@ -1,40 +1,31 @@
-import type { CSSProperties } from 'react';
-import { AppSwatches } from './app-swatches';
-import { cssColor } from './swatch';
-
-type Style = Readonly<CSSProperties>;
-
-const text =
-  (fontSize: number, fontWeight: number, lineHeight?: number): (() => Style) =>
-  () => ({
-    fontFamily: 'var(--kw-font-family)',
-    color: cssColor(AppSwatches.grey.shade(900)),
-    fontSize,
-    fontWeight,
-    ...(lineHeight === undefined ? {} : { lineHeight }),
-  });
+import './custom-styles.css';
 
 /**
- * The named text styles. Each read returns a new style; views copy one with a value replaced:
- * `{ ...CustomStyles.h6(), color: ... }`.
+ * The named text styles, as the classes that carry them (sizes and weights are in
+ * `custom-styles.css`): every style is grey shade 900 in the theme's font. A view gives a text
+ * its style as its class and writes inline only what it changes:
+ * `<h2 className={CustomStyles.h6} style={{ color: ... }}>`.
  */
 export const CustomStyles = {
-  h1: text(26, 600, 1.2),
-  h2: text(24, 600, 1.2),
-  h3: text(22, 600, 1.2),
-  h4: text(20, 600, 1.35),
-  h5: text(18, 600, 1.35),
-  h6: text(16, 600, 1.35),
-  p2: text(18, 400),
-  p3: text(16, 400),
-  p4: text(14, 400),
-  p5: text(12, 400),
-  p6: text(10, 400),
-  subTitle3: text(16, 500),
-  subTitle4: text(14, 500),
-  subTitle5: text(12, 500),
-  subTitle6: text(10, 500),
-  cardH1: text(14, 700),
-  cardH2: text(12, 600),
-  cardH3: text(10, 700),
+  h1: 'kw-text kw-text--h1',
+  h2: 'kw-text kw-text--h2',
+  h3: 'kw-text kw-text--h3',
+  h4: 'kw-text kw-text--h4',
+  h5: 'kw-text kw-text--h5',
+  h6: 'kw-text kw-text--h6',
+  p2: 'kw-text kw-text--p2',
+  p3: 'kw-text kw-text--p3',
+  p4: 'kw-text kw-text--p4',
+  p5: 'kw-text kw-text--p5',
+  p6: 'kw-text kw-text--p6',
+  subTitle3: 'kw-text kw-text--subTitle3',
+  subTitle4: 'kw-text kw-text--subTitle4',
+  subTitle5: 'kw-text kw-text--subTitle5',
+  subTitle6: 'kw-text kw-text--subTitle6',
+  cardH1: 'kw-text kw-text--cardH1',
+  cardH2: 'kw-text kw-text--cardH2',
+  cardH3: 'kw-text kw-text--cardH3',
 } as const;
+
+/** One of the named text styles. */
+export type TextStyle = (typeof CustomStyles)[keyof typeof CustomStyles];

@@ -28,7 +28,9 @@ export function FilterButton({ label, selected, onTap, width }: FilterButtonProp
       style={variables}
       onClick={onTap}
     >
-      <span style={{ ...CustomStyles.p5(), color: selected ? white : greyBlue }}>{label}</span>
+      <span className={CustomStyles.p5} style={{ color: selected ? white : greyBlue }}>
+        {label}
+      </span>
     </button>
   );
 }

@@ -1,7 +1,8 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Assets } from '../../../gen/assets';
 import type { AssetGenImage } from '../../../gen/asset-gen-image';
 import { usePageDrawnAhead } from '../../routes/own-page';
+import { classNames } from '../../util/class-names';
 import { ImageLoader } from '../../util/image-loader';
 import './network-image.css';
 
@@ -39,6 +40,17 @@ export function ImageCacheWidget({
   const drawnAhead = usePageDrawnAhead();
   // The address that failed; a new address starts over, and an empty one can never load.
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  // Given once the picture is in the page. As a prop, React sets an image's address when it
+  // builds the element and again when it puts it in the page, so a screen of cards started every
+  // picture twice.
+  const source = drawnAhead ? undefined : url;
+  const giveSource = useCallback(
+    (picture: HTMLImageElement | null) => {
+      if (picture !== null && source !== undefined && picture.getAttribute('src') !== source)
+        picture.src = source;
+    },
+    [source],
+  );
 
   if (address === '' || failedUrl === url) {
     return (fallback ?? Assets.images.welcome.welcomeKestrelwing).image({
@@ -46,14 +58,19 @@ export function ImageCacheWidget({
       style: { display: 'block', maxWidth: '100%', objectFit: 'contain' },
     });
   }
-  const style: CSSProperties = { width: width ?? '100%', height: height ?? 'auto', objectFit: fit };
   return (
     <img
       key={url}
-      className="kw-network-image"
-      src={drawnAhead ? undefined : url}
+      // Its size as attributes and its fit as a class: no style of its own to build per picture.
+      className={classNames(
+        'kw-network-image',
+        `kw-network-image--${fit}`,
+        width === undefined && 'kw-network-image--full-width',
+      )}
+      width={width}
+      height={height}
+      ref={giveSource}
       alt=""
-      style={style}
       loading="lazy"
       decoding="async"
       draggable={false}

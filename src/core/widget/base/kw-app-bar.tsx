@@ -3,6 +3,7 @@ import { useAppNavigator } from '../../routes/app-navigator';
 import { AppSwatches } from '../../theme/app-swatches';
 import { swatchColor } from '../../theme/app-theme';
 import { CustomStyles } from '../../theme/custom-styles';
+import { classNames } from '../../util/class-names';
 import { AppBarBackButton } from './app-bar-back-button';
 import './kw-app-bar.css';
 
@@ -16,13 +17,9 @@ export type KwAppBarProps = {
 export function KwAppBar({ title, onBack }: KwAppBarProps): ReactElement {
   const navigator = useAppNavigator();
   return (
-    <header className="kw-app-bar" style={{ background: swatchColor(AppSwatches.grey, 50) }}>
+    <header className="kw-app-bar" style={{ backgroundColor: swatchColor(AppSwatches.grey, 50) }}>
       <AppBarBackButton onTap={onBack ?? (() => navigator.pop())} />
-      {title !== undefined && (
-        <h1 className="kw-app-bar__title" style={CustomStyles.h6()}>
-          {title}
-        </h1>
-      )}
+      {title !== undefined && <h1 className={classNames(CustomStyles.h6, 'kw-app-bar__title')}>{title}</h1>}
     </header>
   );
 }

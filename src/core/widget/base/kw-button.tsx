@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { AppSwatches } from '../../theme/app-swatches';
 import { swatchColor } from '../../theme/app-theme';
 import { CustomStyles } from '../../theme/custom-styles';
+import { classNames } from '../../util/class-names';
 import './kw-button.css';
 
 export type KwBorderSide = { readonly color: string; readonly width: number };
@@ -10,7 +11,6 @@ export type KwButtonProps = {
   readonly label: string;
   readonly onPressed: () => void;
   readonly enabled: boolean;
-  readonly textStyle?: CSSProperties;
   readonly textColor?: string;
   readonly backgroundColor?: string;
   readonly borderSide?: KwBorderSide;
@@ -35,7 +35,6 @@ export function KwButton({
   label,
   onPressed,
   enabled,
-  textStyle,
   textColor,
   backgroundColor,
   borderSide,
@@ -50,10 +49,6 @@ export function KwButton({
     '--kw-button-border':
       borderSide === undefined ? 'none' : `${borderSide.width}px solid ${borderSide.color}`,
   } as CSSProperties;
-  const labelStyle = textStyle ?? {
-    ...CustomStyles.h6(),
-    color: textColor ?? swatchColor(AppSwatches.grey, 50),
-  };
   return (
     <button
       type={type}
@@ -64,7 +59,10 @@ export function KwButton({
         if (enabled) onPressed();
       }}
     >
-      <span className="kw-button__label" style={labelStyle}>
+      <span
+        className={classNames(CustomStyles.h6, 'kw-button__label')}
+        style={{ color: textColor ?? swatchColor(AppSwatches.grey, 50) }}
+      >
         {label}
       </span>
     </button>

@@ -25,7 +25,7 @@ export function KwCard({
       style={{
         boxSizing: 'border-box',
         padding,
-        background: backgroundColor ?? swatchColor(AppSwatches.grey, 50),
+        backgroundColor: backgroundColor ?? swatchColor(AppSwatches.grey, 50),
         border: `1px solid ${borderColor ?? swatchColor(AppSwatches.grey, 300)}`,
         borderRadius: 16,
         ...style,

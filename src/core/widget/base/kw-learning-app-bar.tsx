@@ -11,7 +11,7 @@ export type KwLearningAppBarProps = {
 /** The lesson player's flat app bar: back chevron, a title view and actions on the right. */
 export function KwLearningAppBar({ title, actions, onBack }: KwLearningAppBarProps): ReactElement {
   return (
-    <header className="kw-app-bar" style={{ background: 'var(--ion-toolbar-background, #ffffff)' }}>
+    <header className="kw-app-bar" style={{ backgroundColor: 'var(--ion-toolbar-background, #ffffff)' }}>
       <AppBarBackButton onTap={onBack} />
       <div className="kw-app-bar__title kw-app-bar__title--view">{title}</div>
       {actions.length > 0 && (

@@ -1,11 +1,15 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import type { TextStyle } from '../../theme/custom-styles';
 
 /** One line of text, shrunk as a whole when it is wider than its box, never enlarged. */
 export function ScaleDownText({
   text,
+  textStyle,
   style,
 }: {
   readonly text: string;
+  readonly textStyle: TextStyle;
+  /** What the line changes of its text style. */
   readonly style: CSSProperties;
 }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
@@ -28,6 +32,7 @@ export function ScaleDownText({
     <div ref={box} style={{ width: '100%', overflow: 'hidden', textAlign: style.textAlign }}>
       <span
         ref={line}
+        className={textStyle}
         style={{
           ...style,
           display: 'inline-block',

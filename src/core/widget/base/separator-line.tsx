@@ -18,7 +18,7 @@ export function SeparatorLine({ color }: { readonly color: string }): ReactEleme
         <span
           key={index}
           data-dash=""
-          style={{ width: dashWidth, height: 1, background: color, flex: 'none' }}
+          style={{ width: dashWidth, height: 1, backgroundColor: color, flex: 'none' }}
         />
       ))}
     </div>

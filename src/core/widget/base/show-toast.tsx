@@ -23,7 +23,7 @@ function SuccessToast({ onDismiss }: { readonly onDismiss: () => void }): ReactE
     <div className="kw-toast" role="status" aria-live="polite" style={style}>
       <div
         className="kw-toast__pill"
-        style={{ background: swatchColor(AppSwatches.lightGreen, 50) }}
+        style={{ backgroundColor: swatchColor(AppSwatches.lightGreen, 50) }}
         onPointerDown={(event) => {
           startY.current = event.clientY;
           event.currentTarget.setPointerCapture(event.pointerId);

@@ -7,10 +7,10 @@ import { CustomStyles } from '../../theme/custom-styles';
 export function AssignmentChip({ label }: { readonly label: string }): ReactElement {
   return (
     <span
+      className={CustomStyles.subTitle4}
       style={{
-        ...CustomStyles.subTitle4(),
         color: swatchColor(AppSwatches.grey, 50),
-        background: swatchColor(AppSwatches.magenta, 500),
+        backgroundColor: swatchColor(AppSwatches.magenta, 500),
         borderRadius: 40,
         padding: '2px 12px',
         display: 'inline-block',

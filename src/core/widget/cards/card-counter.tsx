@@ -23,7 +23,8 @@ export function CardCounter({ icon, iconSize, text, placeholderHeight }: CardCou
       {icon.svg({ width: iconSize, height: iconSize, color: greyBlue })}
       <TextWithLoading
         text={text}
-        style={{ ...CustomStyles.p6(), color: greyBlue, whiteSpace: 'nowrap' }}
+        textStyle={CustomStyles.p6}
+        style={{ color: greyBlue, whiteSpace: 'nowrap' }}
         placeholderHeight={placeholderHeight}
         placeholderWidth={50}
       />

@@ -48,13 +48,14 @@ export function CourseCardWidget({
           style={{
             height: 90,
             padding: 8,
-            background: swatchColor(AppSwatches.grey, 50),
+            backgroundColor: swatchColor(AppSwatches.grey, 50),
             borderRadius: '0 0 10px 10px',
           }}
         >
           <TextWithLoading
             text={courseName}
-            style={{ ...CustomStyles.cardH2(), fontWeight: 600 }}
+            textStyle={CustomStyles.cardH2}
+            style={{ fontWeight: 600 }}
             maxLines={1}
             placeholderHeight={14}
             placeholderWidth={150}
@@ -63,7 +64,7 @@ export function CourseCardWidget({
             <ImageWithLoadingCircle address={providerImage} width={12} height={12} />
             <TextWithLoading
               text={providerName}
-              style={CustomStyles.p6()}
+              textStyle={CustomStyles.p6}
               maxLines={1}
               placeholderHeight={12}
               placeholderWidth={150}

@@ -51,7 +51,7 @@ export function FeedCourseCard({
     navigator.push('/course-detail/:courseId', { pathParameters: { courseId: id } }),
   );
   const greyBlue = swatchColor(AppSwatches.greyBlue, 300);
-  const muted = { ...CustomStyles.p5(), color: greyBlue, whiteSpace: 'nowrap' } as const;
+  const muted = { color: greyBlue, whiteSpace: 'nowrap' } as const;
   return (
     <div
       className="kw-feed-course-card"
@@ -66,7 +66,7 @@ export function FeedCourseCard({
           <ImageWithLoadingCircle address={logo} width={16} height={16} />
           <TextWithLoading
             text={caption}
-            style={CustomStyles.p6()}
+            textStyle={CustomStyles.p6}
             maxLines={1}
             placeholderHeight={10}
             placeholderWidth={100}
@@ -74,7 +74,8 @@ export function FeedCourseCard({
         </div>
         <TextWithLoading
           text={courseName}
-          style={{ ...CustomStyles.cardH1(), fontWeight: 600 }}
+          textStyle={CustomStyles.cardH1}
+          style={{ fontWeight: 600 }}
           maxLines={1}
           placeholderHeight={14}
           placeholderWidth={180}
@@ -84,6 +85,7 @@ export function FeedCourseCard({
             <BookMark kind={bookIcon} color={greyBlue} />
             <TextWithLoading
               text={chapterCount == null ? undefined : `${chapterCount} บท`}
+              textStyle={CustomStyles.p5}
               style={muted}
               placeholderHeight={12}
               placeholderWidth={40}
@@ -95,6 +97,7 @@ export function FeedCourseCard({
               text={
                 durationMs == null ? undefined : TextConverterHelper.convertDurationToHHMMSuffix(durationMs)
               }
+              textStyle={CustomStyles.p5}
               style={muted}
               placeholderHeight={12}
               placeholderWidth={60}

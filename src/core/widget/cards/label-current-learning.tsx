@@ -34,8 +34,8 @@ export function LabelCurrentLearning({ completed, total, status }: LabelCurrentL
   return (
     <TextWithLoading
       text={labelText(status, completed, total)}
+      textStyle={CustomStyles.subTitle4}
       style={{
-        ...CustomStyles.subTitle4(),
         color: started ? 'var(--kw-primary)' : swatchColor(AppSwatches.successGreen, 500),
         whiteSpace: 'pre',
       }}

@@ -32,7 +32,7 @@ export function PathPile({ image }: { readonly image: string | null | undefined 
         width,
         height,
         borderRadius: upperRounded,
-        background: swatchColor(AppSwatches.purple, shade),
+        backgroundColor: swatchColor(AppSwatches.purple, shade),
       }}
     />
   );
@@ -69,7 +69,8 @@ export function LearningPathCardWidget({
         <div className="kw-row-card__body" style={{ height: 80 }}>
           <TextWithLoading
             text={name}
-            style={{ ...CustomStyles.cardH2(), fontWeight: 600 }}
+            textStyle={CustomStyles.cardH2}
+            style={{ fontWeight: 600 }}
             maxLines={2}
             placeholderHeight={14}
             placeholderWidth={150}
@@ -79,7 +80,7 @@ export function LearningPathCardWidget({
               alignSelf: 'flex-start',
               padding: '2px 8px',
               borderRadius: 20,
-              background: swatchColor(AppSwatches.errorRed, 50),
+              backgroundColor: swatchColor(AppSwatches.errorRed, 50),
               color: swatchColor(AppSwatches.errorRed, 500),
               fontFamily: 'var(--kw-font-family)',
               fontSize: 8,

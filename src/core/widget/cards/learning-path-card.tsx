@@ -49,7 +49,7 @@ export function LearningPathCard({
         right: inset,
         height: 8,
         borderRadius: '8px 8px 0 0',
-        background: swatchColor(AppSwatches.purple, shade),
+        backgroundColor: swatchColor(AppSwatches.purple, shade),
       }}
     />
   );
@@ -68,7 +68,8 @@ export function LearningPathCard({
       <div className="kw-learning-path-card__bar">
         <TextWithLoading
           text={name}
-          style={{ ...CustomStyles.cardH3(), fontWeight: 600, ...white }}
+          textStyle={CustomStyles.cardH3}
+          style={{ fontWeight: 600, ...white }}
           maxLines={1}
           placeholderHeight={12}
           placeholderWidth={160}
@@ -78,7 +79,8 @@ export function LearningPathCard({
             <IonIconMask icon={menu} style={{ fontSize: 12, color: '#ffffff' }} />
             <TextWithLoading
               text={lessonCount == null ? undefined : `${lessonCount} บท`}
-              style={{ ...CustomStyles.p6(), ...white }}
+              textStyle={CustomStyles.p6}
+              style={{ ...white }}
               placeholderHeight={10}
               placeholderWidth={40}
             />
@@ -89,7 +91,8 @@ export function LearningPathCard({
               text={
                 durationMs == null ? undefined : TextConverterHelper.convertDurationToHHMMSuffix(durationMs)
               }
-              style={{ ...CustomStyles.p6(), ...white }}
+              textStyle={CustomStyles.p6}
+              style={{ ...white }}
               placeholderHeight={10}
               placeholderWidth={60}
             />

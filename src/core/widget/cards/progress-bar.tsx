@@ -37,7 +37,7 @@ export function ProgressBar(props: ProgressBarProps): ReactElement {
         height: 8,
         borderRadius: 8,
         overflow: 'hidden',
-        background: props.trackColor ?? swatchColor(AppSwatches.grey, 200),
+        backgroundColor: props.trackColor ?? swatchColor(AppSwatches.grey, 200),
       }}
     >
       <div

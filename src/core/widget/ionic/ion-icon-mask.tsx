@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import '../../../gen/mask-image.css';
 
 /**
  * The look Ionic's icon element gives an icon's SVG through classes: strokes and fills in the
@@ -9,12 +10,12 @@ const iconStyle =
 
 const masks = new Map<string, string>();
 
-/** The CSS mask of an icon from `ionicons/icons` (an SVG data address), made once per icon. */
+/** The CSS mask image of an icon from `ionicons/icons` (an SVG data address), made once per icon. */
 function maskOf(icon: string): string {
   let mask = masks.get(icon);
   if (mask === undefined) {
     const svg = icon.slice(icon.indexOf(',') + 1).replace(/<svg[^>]*>/, (open) => open + iconStyle);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
+    mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
     masks.set(icon, mask);
   }
   return mask;
@@ -37,16 +38,8 @@ export function IonIconMask({
   return (
     <span
       aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: '1em',
-        height: '1em',
-        backgroundColor: 'currentColor',
-        mask,
-        WebkitMask: mask,
-        ...style,
-      }}
+      className="kw-mask-image kw-icon-mask"
+      style={{ maskImage: mask, WebkitMaskImage: mask, ...style }}
     />
   );
 }

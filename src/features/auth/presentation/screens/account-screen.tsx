@@ -17,7 +17,7 @@ import { AccountActionMenuWidget } from '../views/account-action-menu-widget';
 import { AccountLearnInfoWidget } from '../views/account-learn-info-widget';
 
 const separator = (
-  <div role="separator" style={{ height: 8, background: swatchColor(AppSwatches.grey, 300) }} />
+  <div role="separator" style={{ height: 8, backgroundColor: swatchColor(AppSwatches.grey, 300) }} />
 );
 
 const whiteContent = { '--background': swatchColor(AppSwatches.grey, 50) } as CSSProperties;
@@ -42,7 +42,9 @@ export function AccountScreen(): ReactElement {
             <AccountLearnInfoWidget userInfo={state.userInfo} assignmentOverview={state.assignmentOverview} />
             {separator}
             <section style={{ paddingTop: 20 }}>
-              <h2 style={{ ...CustomStyles.h6(), margin: '0 16px 8px' }}>จัดการบัญชี</h2>
+              <h2 className={CustomStyles.h6} style={{ margin: '0 16px 8px' }}>
+                จัดการบัญชี
+              </h2>
               <AccountActionMenuWidget
                 title="การตั้งค่าและข้อมูลส่วนบุคคล"
                 onTap={() => void navigator.push('/account_setting')}
@@ -67,9 +69,9 @@ function ProfileRow({ userInfo }: { readonly userInfo: UserInfoModel }): ReactEl
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span
           data-kw-field="name"
-          style={CustomStyles.h5()}
+          className={CustomStyles.h5}
         >{`${userInfo.firstName ?? ''} ${userInfo.lastName ?? ''}`}</span>
-        <span data-kw-field="email" style={CustomStyles.p5()}>
+        <span data-kw-field="email" className={CustomStyles.p5}>
           {userInfo.email ?? ''}
         </span>
       </div>

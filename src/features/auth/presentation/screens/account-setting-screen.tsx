@@ -21,7 +21,7 @@ import './account-setting-screen.css';
 
 const signOutRed = swatchColor(AppSwatches.errorRed, 400);
 const whiteContent = { '--background': swatchColor(AppSwatches.grey, 50) } as CSSProperties;
-const headingStyle = { ...CustomStyles.h6(), margin: '0 16px 8px' };
+const headingStyle = { margin: '0 16px 8px' };
 /** Above the pages' own handlers, as Ionic's overlays stand. */
 const dialogBackPriority = 100;
 const signOutFailedMessage = 'มีบางอย่างผิดพลาด กรุณาลองใหม่อีกครั้ง';
@@ -90,7 +90,9 @@ export function AccountSettingScreen(): ReactElement {
       <KwAppBar title="การตั้งค่าและข้อมูลส่วนบุคคล" />
       <IonContent style={whiteContent}>
         <section style={{ padding: '20px 0 16px' }}>
-          <h2 style={headingStyle}>ข้อมูลแอปพลิเคชั่น</h2>
+          <h2 className={CustomStyles.h6} style={headingStyle}>
+            ข้อมูลแอปพลิเคชั่น
+          </h2>
           <AccountActionMenuWidget
             title="นโยบายความเป็นส่วนตัว"
             onTap={() => openPage(ExternalAddresses.privacyPolicy)}
@@ -104,15 +106,20 @@ export function AccountSettingScreen(): ReactElement {
             onTap={() => void navigator.push('/consent_manager')}
           />
         </section>
-        <div role="separator" style={{ height: 8, background: swatchColor(AppSwatches.grey, 300) }} />
+        <div role="separator" style={{ height: 8, backgroundColor: swatchColor(AppSwatches.grey, 300) }} />
         <section style={{ paddingTop: 20 }}>
-          <h2 style={headingStyle}>จัดการการใช้งาน</h2>
+          <h2 className={CustomStyles.h6} style={headingStyle}>
+            จัดการการใช้งาน
+          </h2>
           <IonItem button detail={false} lines="full" onClick={confirmSignOut} style={accountMenuRowStyle}>
             <IonLabel>
-              <div style={{ ...CustomStyles.p3(), color: signOutRed }}>ออกจากระบบ</div>
+              <div className={CustomStyles.p3} style={{ color: signOutRed }}>
+                ออกจากระบบ
+              </div>
               <div
                 data-kw-field="signed-in-as"
-                style={{ ...CustomStyles.p5(), color: swatchColor(AppSwatches.grey, 600) }}
+                className={CustomStyles.p5}
+                style={{ color: swatchColor(AppSwatches.grey, 600) }}
               >
                 {` Logged in as ${email}`}
               </div>

@@ -5,6 +5,7 @@ import { injector } from '../../../../core/di/injector';
 import { useOwnPageNavigator } from '../../../../core/routes/own-page-navigator';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';
+import { classNames } from '../../../../core/util/class-names';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
 import { ImageCacheWidget } from '../../../../core/widget/base/image-cache-widget';
 import { KwAppBar } from '../../../../core/widget/base/kw-app-bar';
@@ -67,7 +68,7 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
   const messages = loginFormMessages(state);
   const red = swatchColor(AppSwatches.errorRed, 500);
   const fieldBorder = messages.fieldsInError ? red : undefined;
-  const messageStyle = { ...CustomStyles.p5(), color: red };
+  const messageStyle = { color: red };
   return (
     <>
       <KwAppBar />
@@ -76,10 +77,10 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
           <div className="kw-login__logo">
             <ImageCacheWidget address={theme.logo ?? ''} height={60} fit="contain" />
           </div>
-          <h1 style={{ ...CustomStyles.h4(), textAlign: 'center', margin: '24px 0 4px' }}>
+          <h1 className={CustomStyles.h4} style={{ textAlign: 'center', margin: '24px 0 4px' }}>
             เข้าสู่บัญชี Kestrelwing ของคุณ
           </h1>
-          <p style={{ ...CustomStyles.p4(), textAlign: 'center', margin: '0 0 32px' }}>
+          <p className={CustomStyles.p4} style={{ textAlign: 'center', margin: '0 0 32px' }}>
             เพื่อเริ่มเรียนรู้คอร์สเรียนกับผู้เชี่ยวชาญจากหลากหลายสาขา
           </p>
           <EmailTextField
@@ -92,7 +93,7 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
             borderColor={fieldBorder}
           />
           {messages.email !== undefined && (
-            <p className="kw-login__message" role="alert" style={messageStyle}>
+            <p className={classNames(CustomStyles.p5, 'kw-login__message')} role="alert" style={messageStyle}>
               {messages.email}
             </p>
           )}
@@ -112,14 +113,15 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
           />
           <div className="kw-login__password-row">
             <p
-              className="kw-login__message"
+              className={classNames(CustomStyles.p5, 'kw-login__message')}
               role={messages.passwordRow === undefined ? undefined : 'alert'}
               style={{ ...messageStyle, margin: 0 }}
             >
               {messages.passwordRow}
             </p>
             <KwTextLink
-              style={{ ...CustomStyles.subTitle5(), color: 'var(--kw-primary)', flex: 'none' }}
+              textStyle={CustomStyles.subTitle5}
+              style={{ color: 'var(--kw-primary)', flex: 'none' }}
               onTap={() => void navigator.push('/forgot_password', { extra: theme.logo })}
             >
               ลืมรหัสผ่าน?
@@ -131,7 +133,7 @@ export function LoginScreen({ theme }: LoginScreenProps): ReactElement {
             onPressed={() => bloc.add(LoginEvent.validate(email, password))}
             style={{ width: '100%', height: 48, marginTop: 24 }}
           />
-          <hr className="kw-login__divider" style={{ background: swatchColor(AppSwatches.grey, 300) }} />
+          <hr className="kw-login__divider" style={{ backgroundColor: swatchColor(AppSwatches.grey, 300) }} />
           <LoginSupportRow />
         </div>
       </IonContent>

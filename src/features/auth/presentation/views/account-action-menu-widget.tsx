@@ -23,7 +23,7 @@ export const accountMenuRowStyle = {
 export function AccountActionMenuWidget({ title, onTap }: AccountActionMenuWidgetProps): ReactElement {
   return (
     <IonItem button detail lines="full" onClick={onTap} style={accountMenuRowStyle}>
-      <IonLabel style={CustomStyles.p3()}>{title}</IonLabel>
+      <IonLabel className={CustomStyles.p3}>{title}</IonLabel>
     </IonItem>
   );
 }

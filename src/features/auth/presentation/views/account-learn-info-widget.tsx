@@ -26,7 +26,7 @@ type FilteredTab = typeof myLearningCourses | typeof assignment;
 /** The completed-assignment tile keeps one fixed green: shade 400 of the "dorvaGreen" workspace swatch. */
 const completedGreen = 0xff5d8460;
 
-const headingStyle = { ...CustomStyles.h6(), margin: '20px 0 12px' };
+const headingStyle = { margin: '20px 0 12px' };
 
 /** The learning summary: total watch time, the three course counters and the four assignment counters. */
 export function AccountLearnInfoWidget({
@@ -43,7 +43,9 @@ export function AccountLearnInfoWidget({
     <section style={{ padding: '16px 16px 20px' }}>
       <WatchTimeCard totalWatch={userInfo.totalWatch ?? 0} />
 
-      <h2 style={headingStyle}>ข้อมูลการเรียน</h2>
+      <h2 className={CustomStyles.h6} style={headingStyle}>
+        ข้อมูลการเรียน
+      </h2>
       <div style={{ display: 'flex', gap: 12 }}>
         <LearnInfoBox
           icon={Assets.icons.monitorPlay}
@@ -65,7 +67,9 @@ export function AccountLearnInfoWidget({
         />
       </div>
 
-      <h2 style={headingStyle}>การมอบหมายของฉัน</h2>
+      <h2 className={CustomStyles.h6} style={headingStyle}>
+        การมอบหมายของฉัน
+      </h2>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 4 }}>
         <LearnAssignmentBox
           icon={Assets.icons.clock}
@@ -112,7 +116,7 @@ function WatchTimeCard({ totalWatch }: { readonly totalWatch: number }): ReactEl
         padding: 12,
         border: `1px solid ${swatchColor(AppSwatches.grey, 300)}`,
         borderRadius: 12,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
       }}
     >
       <div
@@ -130,10 +134,10 @@ function WatchTimeCard({ totalWatch }: { readonly totalWatch: number }): ReactEl
         {Assets.icons.graduateHat.svg({ width: 26, height: 26, color: '#ffffff' })}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ ...CustomStyles.p5(), color: swatchColor(AppSwatches.grey, 600) }}>
+        <span className={CustomStyles.p5} style={{ color: swatchColor(AppSwatches.grey, 600) }}>
           ภาพรวมเวลาเรียน
         </span>
-        <span style={CustomStyles.subTitle4()}>
+        <span className={CustomStyles.subTitle4}>
           {TextConverterHelper.convertDurationToHHMMSuffix(totalWatch)}
         </span>
       </div>

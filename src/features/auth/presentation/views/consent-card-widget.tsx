@@ -47,23 +47,27 @@ export function ConsentCardWidget({
         gap: 12,
         padding: 16,
         borderRadius: 12,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
         boxShadow: '0 1px 3px rgba(38, 38, 38, 0.16)',
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <h2 style={{ ...CustomStyles.subTitle3(), margin: 0 }}>{title}</h2>
-        <p style={{ ...CustomStyles.p4(), margin: 0 }}>{subtitle}</p>
+        <h2 className={CustomStyles.subTitle3} style={{ margin: 0 }}>
+          {title}
+        </h2>
+        <p className={CustomStyles.p4} style={{ margin: 0 }}>
+          {subtitle}
+        </p>
       </div>
       {isShowDetail && (
         <p
           data-kw-field="detail"
+          className={CustomStyles.p5}
           style={{
-            ...CustomStyles.p5(),
             margin: 0,
             padding: 12,
             borderRadius: 8,
-            background: swatchColor(AppSwatches.grey, 300),
+            backgroundColor: swatchColor(AppSwatches.grey, 300),
           }}
         >
           {detail}
@@ -84,7 +88,8 @@ export function ConsentCardWidget({
             <span
               role="presentation"
               onClick={() => onChanged(value)}
-              style={{ ...CustomStyles.p4(), cursor: 'pointer' }}
+              className={CustomStyles.p4}
+              style={{ cursor: 'pointer' }}
             >
               {label}
             </span>
@@ -102,12 +107,14 @@ export function ConsentCardWidget({
           gap: 4,
           padding: 4,
           border: 'none',
-          background: 'transparent',
+          backgroundColor: 'transparent',
           cursor: 'pointer',
           font: 'inherit',
         }}
       >
-        <span style={{ ...CustomStyles.p5(), color: primary }}>อ่านรายละเอียดเพิ่มเติม</span>
+        <span className={CustomStyles.p5} style={{ color: primary }}>
+          อ่านรายละเอียดเพิ่มเติม
+        </span>
         {(isShowDetail ? Assets.icons.arrowUp : Assets.icons.arrowDown).svg({
           width: 16,
           height: 16,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
+import { classNames } from '../../../../core/util/class-names';
 import { Validator } from '../../../../core/util/validator';
 import { ImageCacheWidget } from '../../../../core/widget/base/image-cache-widget';
 import { KwButton } from '../../../../core/widget/base/kw-button';
@@ -46,8 +47,12 @@ export function ForgotPasswordForm({
       <div className="kw-forgot-password__logo">
         <ImageCacheWidget address={logo} height={60} fit="contain" />
       </div>
-      <h1 style={{ ...CustomStyles.h4(), margin: '24px 0 4px' }}>ลืมรหัสผ่าน</h1>
-      <p style={{ ...CustomStyles.p4(), margin: 0 }}>กรุณากรอกอีเมลของคุณ</p>
+      <h1 className={CustomStyles.h4} style={{ margin: '24px 0 4px' }}>
+        ลืมรหัสผ่าน
+      </h1>
+      <p className={CustomStyles.p4} style={{ margin: 0 }}>
+        กรุณากรอกอีเมลของคุณ
+      </p>
       <EmailTextField
         value={email}
         onChanged={(text) => {
@@ -58,7 +63,11 @@ export function ForgotPasswordForm({
         style={{ width: '100%', marginTop: 32 }}
       />
       {errorMessage !== undefined && (
-        <p className="kw-forgot-password__message" role="alert" style={{ ...CustomStyles.p5(), color: red }}>
+        <p
+          className={classNames(CustomStyles.p5, 'kw-forgot-password__message')}
+          role="alert"
+          style={{ color: red }}
+        >
           {errorMessage}
         </p>
       )}
@@ -69,7 +78,8 @@ export function ForgotPasswordForm({
         style={{ width: '100%', height: 48, marginTop: 24 }}
       />
       <KwTextLink
-        style={{ ...CustomStyles.p3(), color: 'var(--kw-primary)', marginTop: 24 }}
+        textStyle={CustomStyles.p3}
+        style={{ color: 'var(--kw-primary)', marginTop: 24 }}
         onTap={onSignIn}
       >
         เข้าสู่ระบบ

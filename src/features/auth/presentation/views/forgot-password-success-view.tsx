@@ -14,8 +14,10 @@ export function ForgotPasswordSuccessView({ onSignIn }: { readonly onSignIn: () 
         height: 180,
         style: { marginTop: 32 },
       })}
-      <h1 style={{ ...CustomStyles.h4(), margin: '24px 0 4px' }}>ส่งอีเมลสำเร็จ!</h1>
-      <p style={{ ...CustomStyles.p4(), margin: 0 }}>
+      <h1 className={CustomStyles.h4} style={{ margin: '24px 0 4px' }}>
+        ส่งอีเมลสำเร็จ!
+      </h1>
+      <p className={CustomStyles.p4} style={{ margin: 0 }}>
         คุณสามารถตรวจสอบอีเมลของคุณ
         <br />
         เพื่อทำการแก้ไขรหัสผ่าน
@@ -26,9 +28,13 @@ export function ForgotPasswordSuccessView({ onSignIn }: { readonly onSignIn: () 
         onPressed={onSignIn}
         style={{ width: '100%', height: 48, marginTop: 32 }}
       />
-      <p style={{ ...CustomStyles.p4(), margin: '24px 0 0' }}>
+      <p className={CustomStyles.p4} style={{ margin: '24px 0 0' }}>
         หากคุณไม่ได้รับอีเมล สามารถติดต่อได้ที่{' '}
-        <KwTextLink style={{ ...CustomStyles.p4(), color: 'var(--kw-primary)' }} onTap={openSupportChat}>
+        <KwTextLink
+          textStyle={CustomStyles.p4}
+          style={{ color: 'var(--kw-primary)' }}
+          onTap={openSupportChat}
+        >
           ทีม Support
         </KwTextLink>
       </p>

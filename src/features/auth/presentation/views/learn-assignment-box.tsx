@@ -42,14 +42,18 @@ export function LearnAssignmentBox({
         padding: 4,
         border: 'none',
         borderRadius: 12,
-        background: backgroundColor,
+        backgroundColor: backgroundColor,
         cursor: 'pointer',
         font: 'inherit',
       }}
     >
       {icon.svg({ width: 24, height: 24, color: white })}
-      <span style={{ ...CustomStyles.subTitle5(), color: white }}>{label}</span>
-      <span style={{ ...CustomStyles.subTitle4(), color: white }}>{count}</span>
+      <span className={CustomStyles.subTitle5} style={{ color: white }}>
+        {label}
+      </span>
+      <span className={CustomStyles.subTitle4} style={{ color: white }}>
+        {count}
+      </span>
       <IonRippleEffect />
     </button>
   );

@@ -31,14 +31,14 @@ export function LearnInfoBox({ icon, label, count, onTap }: LearnInfoBoxProps): 
         padding: '12px 4px',
         border: `1px solid ${swatchColor(AppSwatches.grey, 300)}`,
         borderRadius: 12,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
         cursor: 'pointer',
         font: 'inherit',
       }}
     >
       {icon.svg({ width: 24, height: 24, color: 'var(--kw-primary)' })}
-      <span style={CustomStyles.p6()}>{label}</span>
-      <span style={{ ...CustomStyles.cardH3(), fontWeight: 600 }}>{`${count} คอร์ส`}</span>
+      <span className={CustomStyles.p6}>{label}</span>
+      <span className={CustomStyles.cardH3} style={{ fontWeight: 600 }}>{`${count} คอร์ส`}</span>
       <IonRippleEffect />
     </button>
   );

@@ -6,15 +6,11 @@ import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
 /** The way to the support chat for a user who does not know how to sign in, in the workspace colour. */
 export function LoginSupportRow(): ReactElement {
   return (
-    <p style={{ ...CustomStyles.p4(), textAlign: 'center', margin: 0 }}>
+    <p className={CustomStyles.p4} style={{ textAlign: 'center', margin: 0 }}>
       หากคุณไม่ทราบข้อมูลการเข้าใช้งาน
       <KwTextLink
-        style={{
-          ...CustomStyles.subTitle4(),
-          color: 'var(--kw-primary)',
-          textDecoration: 'underline',
-          marginLeft: 4,
-        }}
+        textStyle={CustomStyles.subTitle4}
+        style={{ color: 'var(--kw-primary)', textDecoration: 'underline', marginLeft: 4 }}
         onTap={openSupportChat}
       >
         ติดต่อทีม Support

@@ -6,6 +6,7 @@ import { AppSwatches } from '../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../core/theme/app-theme';
 import { useAppThemeBloc } from '../../../../core/theme/app-theme-bloc-context';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
+import { classNames } from '../../../../core/util/class-names';
 import { KwButton } from '../../../../core/widget/base/kw-button';
 import { LoadingCircle } from '../../../../core/widget/base/loading-circle';
 import { Assets } from '../../../../gen/assets';
@@ -66,14 +67,12 @@ export function WelcomeScreen(): ReactElement {
       <div className="kw-welcome">
         {Assets.images.welcome.welcomeImage.image({ className: 'kw-welcome__picture' })}
         <div className="kw-welcome__column">
-          <span style={CustomStyles.p2()}>Welcome to</span>
+          <span className={CustomStyles.p2}>Welcome to</span>
           {Assets.images.welcome.welcomeKestrelwing.image({
             className: 'kw-welcome__brand',
             alt: 'Kestrelwing',
           })}
-          <h1 className="kw-welcome__title" style={CustomStyles.h6()}>
-            เริ่มการเรียนรู้กับ Kestrelwing
-          </h1>
+          <h1 className={classNames(CustomStyles.h6, 'kw-welcome__title')}>เริ่มการเรียนรู้กับ Kestrelwing</h1>
           <WelcomeUrlField
             value={url}
             onChanged={setUrl}

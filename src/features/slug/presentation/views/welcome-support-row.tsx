@@ -8,10 +8,11 @@ import { KwTextLink } from '../../../../core/widget/base/kw-text-link';
 /** The way to the support chat for a user who does not know the workspace's name. */
 export function WelcomeSupportRow(): ReactElement {
   return (
-    <p style={{ ...CustomStyles.p4(), alignSelf: 'center', textAlign: 'center', margin: '20px 0 0' }}>
+    <p className={CustomStyles.p4} style={{ alignSelf: 'center', textAlign: 'center', margin: '20px 0 0' }}>
       หากคุณไม่ทราบชื่อโดเมนกรุณา{' '}
       <KwTextLink
-        style={{ ...CustomStyles.h5(), fontSize: 13, color: swatchColor(AppSwatches.purple, 500) }}
+        textStyle={CustomStyles.h5}
+        style={{ fontSize: 13, color: swatchColor(AppSwatches.purple, 500) }}
         onTap={openSupportChat}
       >
         ติดต่อทีม Support

@@ -33,10 +33,10 @@ export function WelcomeUrlField({ value, onChanged, errorMessage }: WelcomeUrlFi
           borderColor={errorMessage === undefined ? purple : red}
           style={{ flex: 1 }}
         />
-        <span style={CustomStyles.p5()}>/login</span>
+        <span className={CustomStyles.p5}>/login</span>
       </div>
       {errorMessage !== undefined && (
-        <p role="alert" style={{ ...CustomStyles.p5(), color: red, margin: '6px 0 0' }}>
+        <p role="alert" className={CustomStyles.p5} style={{ color: red, margin: '6px 0 0' }}>
           {errorMessage}
         </p>
       )}

@@ -60,7 +60,9 @@ export function AssignmentDetailScreen({
         <KwAppBar />
         <IonContent style={whiteContent}>
           {id === undefined ? (
-            <p style={{ ...CustomStyles.p4(), textAlign: 'center', padding: 32 }}>ไม่พบการมอบหมายนี้</p>
+            <p className={CustomStyles.p4} style={{ textAlign: 'center', padding: 32 }}>
+              ไม่พบการมอบหมายนี้
+            </p>
           ) : (
             <div style={{ padding: 32 }}>
               <CircleLoadingIndicator />
@@ -109,7 +111,7 @@ function LoadedPage({
       <IonContent style={whiteContent}>
         <KwRefresher onRefresh={() => onReload(entry)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-          <h1 data-kw-field="assignment-name" style={{ ...CustomStyles.h5(), margin: 0 }}>
+          <h1 data-kw-field="assignment-name" className={CustomStyles.h5} style={{ margin: 0 }}>
             {entry.assignment?.name ?? ''}
           </h1>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -120,10 +122,8 @@ function LoadedPage({
               <LabelCurrentLearning completed={done} total={items} status={entry.status} />
             </span>
             <span
-              style={{
-                ...CustomStyles.subTitle4(),
-                color: entry.percentage === 100 ? AssignmentColors.complete : 'var(--kw-primary)',
-              }}
+              className={CustomStyles.subTitle4}
+              style={{ color: entry.percentage === 100 ? AssignmentColors.complete : 'var(--kw-primary)' }}
             >
               {isCourse ? 'คอร์ส' : 'เส้นทาง'}
             </span>
@@ -140,7 +140,7 @@ function LoadedPage({
             startDate={entry.assignment?.createdAt}
             dueDate={entry.assignment?.endDate}
           />
-          <h2 style={{ ...CustomStyles.h6(), margin: 0 }}>
+          <h2 className={CustomStyles.h6} style={{ margin: 0 }}>
             {`${isCourse ? 'คอร์ส' : 'เส้นทางการเรียน'}ในการมอบหมาย`}
           </h2>
           <div style={{ opacity: notStarted ? 0.5 : 1 }}>
@@ -149,7 +149,7 @@ function LoadedPage({
         </div>
       </IonContent>
       {notStarted && (
-        <footer style={{ padding: 16, background: swatchColor(AppSwatches.grey, 50) }}>
+        <footer style={{ padding: 16, backgroundColor: swatchColor(AppSwatches.grey, 50) }}>
           <KwButton label="เริ่มการมอบหมาย" enabled onPressed={onStart} />
         </footer>
       )}

@@ -80,12 +80,16 @@ export function AssignmentScreen({
       <IonContent style={whiteContent}>
         <KwRefresher onRefresh={refresh} />
         <header style={{ padding: '16px 16px 12px' }}>
-          <h1 style={{ ...CustomStyles.h4(), margin: 0 }}>Assignment 😃</h1>
-          <p style={{ ...CustomStyles.p4(), color: 'var(--kw-primary)', margin: 0 }}>Misson for you!</p>
+          <h1 className={CustomStyles.h4} style={{ margin: 0 }}>
+            Assignment 😃
+          </h1>
+          <p className={CustomStyles.p4} style={{ color: 'var(--kw-primary)', margin: 0 }}>
+            Misson for you!
+          </p>
         </header>
         <AssignmentFilterTab initialIndex={selectedFilter} onSelect={chooseFilter} />
         <div style={{ display: 'flex', alignItems: 'center', padding: '16px' }}>
-          <span data-kw-field="assignment-count" style={{ ...CustomStyles.subTitle3(), flex: 1 }}>
+          <span data-kw-field="assignment-count" className={CustomStyles.subTitle3} style={{ flex: 1 }}>
             {countText(state)}
           </span>
           <AssignmentSortTab sortType={selectedSort} onTap={() => setSheetOpen(true)} />
@@ -126,8 +130,10 @@ function AssignmentListRegion({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}
     >
       {Assets.images.base.notFound.image({ width: 200, height: 200 })}
-      <span style={CustomStyles.h6()}>ไม่มีการมอบหมายสำหรับคุณ</span>
-      <span style={{ ...CustomStyles.p5(), textAlign: 'center' }}>ลองหาคอร์สที่คุณสนใจ เพื่อมาเริ่มเรียนกันนะ ☺️</span>
+      <span className={CustomStyles.h6}>ไม่มีการมอบหมายสำหรับคุณ</span>
+      <span className={CustomStyles.p5} style={{ textAlign: 'center' }}>
+        ลองหาคอร์สที่คุณสนใจ เพื่อมาเริ่มเรียนกันนะ ☺️
+      </span>
     </div>
   );
 }

@@ -53,11 +53,11 @@ export function AssignmentCard({
         padding: 16,
         borderRadius: 12,
         border: `1px solid ${swatchColor(AppSwatches.grey, 300)}`,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
         cursor: 'pointer',
       }}
     >
-      <span data-kw-field="name" style={CustomStyles.cardH1()}>
+      <span data-kw-field="name" className={CustomStyles.cardH1}>
         {name}
       </span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -71,7 +71,7 @@ export function AssignmentCard({
             alt: 'เสร็จสิ้น',
           })}
         {done !== undefined && (
-          <span style={{ ...CustomStyles.subTitle4(), color: 'var(--kw-primary)' }}>
+          <span className={CustomStyles.subTitle4} style={{ color: 'var(--kw-primary)' }}>
             {isCourse ? 'คอร์ส' : 'เส้นทาง'}
           </span>
         )}
@@ -83,13 +83,13 @@ export function AssignmentCard({
         <ProgressBar label={currentLearningCount(done ?? 0, items)} completed={done ?? 0} total={items} />
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span data-kw-field="due-date" style={{ ...CustomStyles.p5(), flex: 1 }}>
+        <span data-kw-field="due-date" className={CustomStyles.p5} style={{ flex: 1 }}>
           {localDue === undefined
             ? 'ครบกำหนด : ไม่มีกำหนด'
             : `ครบกำหนด : ${TextConverterHelper.convertDateTimeToStringDisplay(localDue)}`}
         </span>
         {dueText !== undefined && (
-          <span data-kw-field="days-left" style={{ ...CustomStyles.subTitle4(), color: dueText.color }}>
+          <span data-kw-field="days-left" className={CustomStyles.subTitle4} style={{ color: dueText.color }}>
             {dueText.text}
           </span>
         )}

@@ -34,13 +34,13 @@ export function AssignmentDetailCourseCard(props: AssignmentDetailCourseCardProp
       style={detailCardStyle}
     >
       <ImageWithLoading address={props.picture} width={296} height={166} radius={8} />
-      <span data-kw-field="name" style={{ ...CustomStyles.cardH1(), ...twoLines }}>
+      <span data-kw-field="name" className={CustomStyles.cardH1} style={{ ...twoLines }}>
         {props.name ?? ''}
       </span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         {Assets.icons.base.book.svg({ width: 16, height: 16, color: swatchColor(AppSwatches.grey, 700) })}
-        <span data-kw-field="lessons" style={CustomStyles.p5()}>{` ${props.lessonCount ?? 0} บทเรียน`}</span>
-        <span style={{ ...CustomStyles.p5(), marginInlineStart: 8 }}>
+        <span data-kw-field="lessons" className={CustomStyles.p5}>{` ${props.lessonCount ?? 0} บทเรียน`}</span>
+        <span className={CustomStyles.p5} style={{ marginInlineStart: 8 }}>
           {TextConverterHelper.convertDurationToHHMMSuffix(props.duration ?? 0)}
         </span>
       </div>
@@ -48,7 +48,8 @@ export function AssignmentDetailCourseCard(props: AssignmentDetailCourseCardProp
         <>
           <span
             data-kw-field="percent"
-            style={{ ...CustomStyles.subTitle4(), color: AssignmentColors.complete, textAlign: 'end' }}
+            className={CustomStyles.subTitle4}
+            style={{ color: AssignmentColors.complete, textAlign: 'end' }}
           >
             {`${props.percent ?? 0}%`}
           </span>

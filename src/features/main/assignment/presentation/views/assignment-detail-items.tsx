@@ -30,7 +30,7 @@ function Step({
         {!isLast && (
           <div
             data-kw-field="connector"
-            style={{ width: 2, height: lineHeight, background: 'var(--kw-primary-200)' }}
+            style={{ width: 2, height: lineHeight, backgroundColor: 'var(--kw-primary-200)' }}
           />
         )}
       </div>

@@ -45,7 +45,7 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
             width: '80%',
             height: 4,
             borderRadius: '4px 4px 0 0',
-            background: 'var(--kw-primary-100)',
+            backgroundColor: 'var(--kw-primary-100)',
           }}
         />
         <div
@@ -53,12 +53,12 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
             width: '90%',
             height: 4,
             borderRadius: '4px 4px 0 0',
-            background: 'var(--kw-primary-200)',
+            backgroundColor: 'var(--kw-primary-200)',
           }}
         />
         <ImageWithLoading address={props.picture} width={296} height={166} radius={8} />
       </div>
-      <span data-kw-field="name" style={{ ...CustomStyles.cardH1(), ...twoLines }}>
+      <span data-kw-field="name" className={CustomStyles.cardH1} style={{ ...twoLines }}>
         {props.name ?? ''}
       </span>
       <div>
@@ -66,9 +66,9 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         {Assets.icons.course.courseList.svg({ width: 16, height: 16, color: grey })}
-        <span data-kw-field="courses" style={CustomStyles.p5()}>{`${count} คอร์ส`}</span>
+        <span data-kw-field="courses" className={CustomStyles.p5}>{`${count} คอร์ส`}</span>
         {Assets.icons.clock.svg({ width: 16, height: 16, color: grey })}
-        <span style={{ ...CustomStyles.p5(), flex: 1 }}>
+        <span className={CustomStyles.p5} style={{ flex: 1 }}>
           {TextConverterHelper.convertDurationToHHMMSuffix(props.duration)}
         </span>
         {props.progressStatus !== undefined && (
@@ -79,7 +79,10 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
             strokeWidth={4}
             color={ringColor}
           >
-            <span style={{ ...CustomStyles.subTitle4(), color: ringColor }}>{`${completed}/${count}`}</span>
+            <span
+              className={CustomStyles.subTitle4}
+              style={{ color: ringColor }}
+            >{`${completed}/${count}`}</span>
           </ProgressRing>
         )}
       </div>

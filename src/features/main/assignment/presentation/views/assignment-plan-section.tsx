@@ -22,10 +22,12 @@ export function AssignmentPlanSection({
   const start = (startDate ?? now).toLocal();
   return (
     <section data-kw-view="assignment-plan" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ ...CustomStyles.h6(), margin: 0 }}>แผนดำเนินการ</h2>
+      <h2 className={CustomStyles.h6} style={{ margin: 0 }}>
+        แผนดำเนินการ
+      </h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {Assets.icons.base.location.svg({ width: 20, height: 20 })}
-        <span data-kw-field="start-date" style={CustomStyles.p4()}>
+        <span data-kw-field="start-date" className={CustomStyles.p4}>
           {`วันที่เริ่ม : ${TextConverterHelper.convertDateTimeToThaiStringDisplay(start)}`}
         </span>
       </div>
@@ -36,7 +38,7 @@ export function AssignmentPlanSection({
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         {Assets.icons.base.medal.svg({ width: 20, height: 20 })}
         {dueDate === undefined ? (
-          <span data-kw-field="due-date" style={CustomStyles.p4()}>
+          <span data-kw-field="due-date" className={CustomStyles.p4}>
             ไม่มีกำหนด
           </span>
         ) : (
@@ -53,13 +55,13 @@ function DueColumn({ due, now }: { readonly due: DateTime; readonly now: DateTim
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: 1 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span data-kw-field="due-date" style={{ ...CustomStyles.p4(), color, flex: 1 }}>
+        <span data-kw-field="due-date" className={CustomStyles.p4} style={{ color, flex: 1 }}>
           {`วันที่ครบกำหนด : ${TextConverterHelper.convertDateTimeToThaiStringDisplay(due)}`}
         </span>
         {look.near && (
           <>
             {Assets.icons.clock.svg({ width: 16, height: 16, color })}
-            <span data-kw-field="due-time" style={{ ...CustomStyles.p4(), color }}>
+            <span data-kw-field="due-time" className={CustomStyles.p4} style={{ color }}>
               {TextConverterHelper.convertDateTimeToTimeDisplay(due)}
             </span>
           </>
@@ -82,12 +84,14 @@ function DaysLeftPill({
   return (
     <span
       data-kw-field="days-left"
+      className={CustomStyles.subTitle4}
       style={{
-        ...CustomStyles.subTitle4(),
         alignSelf: 'flex-start',
         padding: '2px 10px',
         borderRadius: 20,
-        background: overdue ? swatchColor(AppSwatches.errorRed, 50) : swatchColor(AppSwatches.yellow, 50),
+        backgroundColor: overdue
+          ? swatchColor(AppSwatches.errorRed, 50)
+          : swatchColor(AppSwatches.yellow, 50),
         color: overdue ? AssignmentColors.overdue : AssignmentColors.dueSoon,
       }}
     >

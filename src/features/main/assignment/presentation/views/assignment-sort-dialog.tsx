@@ -22,14 +22,14 @@ function AssignmentSortButton({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className={CustomStyles.p4}
       style={{
-        ...CustomStyles.p4(),
         display: 'block',
         width: '100%',
         textAlign: 'start',
         padding: '14px 16px',
         border: 0,
-        background: selected ? 'var(--kw-primary-50)' : swatchColor(AppSwatches.grey, 50),
+        backgroundColor: selected ? 'var(--kw-primary-50)' : swatchColor(AppSwatches.grey, 50),
         color: selected ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 900),
       }}
     >
@@ -52,7 +52,9 @@ export function AssignmentSortDialog({
   return (
     <div data-kw-view="assignment-sort-sheet" style={{ paddingBottom: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 12px' }}>
-        <h2 style={{ ...CustomStyles.h6(), margin: 0, flex: 1 }}>จัดเรียง</h2>
+        <h2 className={CustomStyles.h6} style={{ margin: 0, flex: 1 }}>
+          จัดเรียง
+        </h2>
         <button
           type="button"
           aria-label="Close"
@@ -67,7 +69,7 @@ export function AssignmentSortDialog({
           </svg>
         </button>
       </div>
-      <div role="separator" style={{ height: 1, background: swatchColor(AppSwatches.grey, 300) }} />
+      <div role="separator" style={{ height: 1, backgroundColor: swatchColor(AppSwatches.grey, 300) }} />
       {orders.map((sortType) => (
         <AssignmentSortButton
           key={sortType}

@@ -27,12 +27,12 @@ export function AssignmentSortTab({
         padding: '4px 12px',
         borderRadius: 20,
         border: `1px solid ${swatchColor(AppSwatches.grey, 400)}`,
-        background: swatchColor(AppSwatches.grey, 50),
+        backgroundColor: swatchColor(AppSwatches.grey, 50),
       }}
     >
       {Assets.icons.arrowDown.svg({ width: 12, height: 12, color: grey })}
       {Assets.icons.arrowUp.svg({ width: 12, height: 12, color: grey })}
-      <span style={CustomStyles.p5()}>{sortPillLabels[sortType]}</span>
+      <span className={CustomStyles.p5}>{sortPillLabels[sortType]}</span>
       {Assets.icons.filter.svg({ width: 16, height: 16, color: grey })}
     </button>
   );

@@ -30,8 +30,8 @@ export function OrderLabel({
     <span
       data-kw-field="order"
       data-kw-look={filled ? 'studying' : 'open'}
+      className={CustomStyles.subTitle3}
       style={{
-        ...CustomStyles.subTitle3(),
         width: size,
         height: size,
         flex: 'none',
@@ -41,7 +41,7 @@ export function OrderLabel({
         alignItems: 'center',
         justifyContent: 'center',
         border: '2px solid var(--kw-primary)',
-        background: filled ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 50),
+        backgroundColor: filled ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 50),
         color: filled ? swatchColor(AppSwatches.grey, 50) : 'var(--kw-primary)',
       }}
     >

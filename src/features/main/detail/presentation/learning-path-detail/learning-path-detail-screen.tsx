@@ -116,7 +116,9 @@ function LearningPathDetailPage({
           <div className="kw-path-detail__rise" />
         </div>
         <div className="kw-path-detail__content">
-          <h1 style={{ ...CustomStyles.h6(), margin: 0 }}>{path?.name ?? ''}</h1>
+          <h1 className={CustomStyles.h6} style={{ margin: 0 }}>
+            {path?.name ?? ''}
+          </h1>
           <LearningPathDescription
             description={path?.description ?? ''}
             isFullDescription={state.isFullDescription}
@@ -129,7 +131,9 @@ function LearningPathDetailPage({
             countLearner={path?.countLearner ?? 0}
           />
           <hr className="kw-path-detail__divider" />
-          <h2 style={{ ...CustomStyles.h6(), margin: 0 }}>รายละเอียดเส้นทางการเรียน</h2>
+          <h2 className={CustomStyles.h6} style={{ margin: 0 }}>
+            รายละเอียดเส้นทางการเรียน
+          </h2>
           <LearningPathTabs ref={tabBar} selected={tab} onSelect={onTab} />
           <div role="tabpanel">
             {tab === 0 ? (

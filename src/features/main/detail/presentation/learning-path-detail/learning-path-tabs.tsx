@@ -2,6 +2,7 @@ import type { ReactElement, Ref } from 'react';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 
 /** 0: the courses of the path; 1: about the path. */
 export type LearningPathTab = 0 | 1;
@@ -25,9 +26,7 @@ export function LearningPathTabs({
     <div ref={ref} role="tablist" className="kw-path-tabs">
       {labels.map(([tab, label]) => {
         const isSelected = tab === selected;
-        const style = isSelected
-          ? { ...CustomStyles.h6(), color: 'var(--kw-primary)' }
-          : { ...CustomStyles.p3(), color: swatchColor(AppSwatches.grey, 800) };
+        const textStyle = isSelected ? CustomStyles.h6 : CustomStyles.p3;
         return (
           <button
             key={tab}
@@ -38,9 +37,9 @@ export function LearningPathTabs({
             onClick={() => onSelect(tab)}
           >
             <span
-              className="kw-path-tabs__label"
+              className={classNames(textStyle, 'kw-path-tabs__label')}
               style={{
-                ...style,
+                color: isSelected ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 800),
                 fontFamily: "'NotoSansThais', sans-serif",
                 borderBottomColor: isSelected ? 'var(--kw-primary)' : 'transparent',
               }}

@@ -6,6 +6,7 @@ import { KwRefresher } from '../../../../../core/widget/base/kw-refresher';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { usePendingNavigation } from '../../../../../core/routes/pending-navigation';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';
 import { LoadingRectBox } from '../../../../../core/widget/base/loading-rect-box';
 import { useModalDialogs } from '../../../../../core/widget/base/modal-dialog';
@@ -150,11 +151,7 @@ function HeaderPlaceholder(): ReactElement {
 }
 
 function DetailHeading(): ReactElement {
-  return (
-    <h2 className="kw-course-detail__heading" style={CustomStyles.h6()}>
-      รายละเอียดบทเรียน
-    </h2>
-  );
+  return <h2 className={classNames(CustomStyles.h6, 'kw-course-detail__heading')}>รายละเอียดบทเรียน</h2>;
 }
 
 function TabStrip({
@@ -172,8 +169,8 @@ function TabStrip({
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className="kw-course-detail__tab"
-          style={{ ...CustomStyles.p3(), ...(index === selected ? { color: 'var(--kw-primary)' } : {}) }}
+          className={classNames(CustomStyles.p3, 'kw-course-detail__tab')}
+          style={index === selected ? { color: 'var(--kw-primary)' } : undefined}
           onClick={() => onSelect(index)}
         >
           {label}

@@ -65,8 +65,10 @@ export function CourseDetailTestScreen({
   return (
     <IonContent>
       <div className="kw-course-test-gate" data-kw-course-test-gate="">
-        <h1 style={{ ...CustomStyles.h3(), margin: 0 }}>{titles[testType] ?? ''}</h1>
-        <span style={{ ...CustomStyles.subTitle4(), textAlign: 'center' }}>
+        <h1 className={CustomStyles.h3} style={{ margin: 0 }}>
+          {titles[testType] ?? ''}
+        </h1>
+        <span className={CustomStyles.subTitle4} style={{ textAlign: 'center' }}>
           {userAttendTest.course?.name ?? ''}
         </span>
         {Assets.images.courseDetail.quiz.preTest.image({ width: 200, height: 200 })}
@@ -74,17 +76,15 @@ export function CourseDetailTestScreen({
           className="kw-course-test-gate__rule"
           style={{ borderColor: swatchColor(AppSwatches.grey, 300) }}
         />
-        <span style={CustomStyles.subTitle3()}>เพื่อวัดระดับความรู้ของคุณก่อนเริ่มเรียน 😀</span>
+        <span className={CustomStyles.subTitle3}>เพื่อวัดระดับความรู้ของคุณก่อนเริ่มเรียน 😀</span>
         <div className="kw-course-test-gate__foot">
-          <KwButton
-            label="เริ่มทำแบบทดสอบ"
-            enabled
-            onPressed={start}
-            textStyle={{ ...CustomStyles.h6(), color: swatchColor(AppSwatches.grey, 50) }}
-            style={{ height: 48 }}
-          />
+          <KwButton label="เริ่มทำแบบทดสอบ" enabled onPressed={start} style={{ height: 48 }} />
           {canSkipPreTest && (
-            <KwTextLink style={{ ...CustomStyles.subTitle3(), color: 'var(--kw-primary)' }} onTap={later}>
+            <KwTextLink
+              textStyle={CustomStyles.subTitle3}
+              style={{ color: 'var(--kw-primary)' }}
+              onTap={later}
+            >
               {testType === PRE_TEST ? 'ข้าม' : 'เริ่มทำแบบทดสอบภายหลัง'}
             </KwTextLink>
           )}

@@ -2,6 +2,7 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { KwButton } from '../../../../../core/widget/base/kw-button';
 import { KwDialogBox, useDialogControl } from '../../../../../core/widget/base/modal-dialog';
 import { Assets } from '../../../../../gen/assets';
@@ -27,9 +28,13 @@ function Step({ number, children }: { readonly number?: number; readonly childre
     <div className="kw-class-project__step">
       <span
         className="kw-class-project__number"
-        style={number === undefined ? undefined : { background: 'var(--kw-primary-50)' }}
+        style={number === undefined ? undefined : { backgroundColor: 'var(--kw-primary-50)' }}
       >
-        {number !== undefined && <span style={{ ...CustomStyles.cardH1(), color: primary }}>{number}</span>}
+        {number !== undefined && (
+          <span className={CustomStyles.cardH1} style={{ color: primary }}>
+            {number}
+          </span>
+        )}
       </span>
       <div className="kw-class-project__text">{children}</div>
     </div>
@@ -47,7 +52,7 @@ export function ClassProjectModal(): ReactElement {
   return (
     <KwDialogBox width="90vw" label="ขั้นตอนการส่งผลงาน เพื่อรับใบ Certificate" onClose={closeDialog}>
       {Assets.images.learning.classProjectModal.image({ width: 100, height: 100 })}
-      <h2 className="kw-class-project__heading" style={CustomStyles.h6()}>
+      <h2 className={classNames(CustomStyles.h6, 'kw-class-project__heading')}>
         ขั้นตอนการส่งผลงาน เพื่อรับใบ Certificate
       </h2>
       <div className="kw-class-project__steps">
@@ -55,15 +60,19 @@ export function ClassProjectModal(): ReactElement {
           <Fragment key={index}>
             {index > 0 && divider}
             <Step number={index + 1}>
-              <p style={{ ...CustomStyles.p4(), margin: 0 }}>{text}</p>
+              <p className={CustomStyles.p4} style={{ margin: 0 }}>
+                {text}
+              </p>
             </Step>
           </Fragment>
         ))}
         <Step>
-          <p style={{ ...CustomStyles.p5(), color: swatchColor(AppSwatches.grey, 500), margin: 0 }}>
+          <p className={CustomStyles.p5} style={{ color: swatchColor(AppSwatches.grey, 500), margin: 0 }}>
             หลังจากที่ผู้เรียนส่งผลงานเรียบร้อยแล้ว รอตรวจสอบผลงาน และจะได้รับใบ Certificate
           </p>
-          <p style={{ ...CustomStyles.p5(), color: primary, margin: 0 }}>หลังจากเรียนจบประมาณ 1-2 อาทิตย์</p>
+          <p className={CustomStyles.p5} style={{ color: primary, margin: 0 }}>
+            หลังจากเรียนจบประมาณ 1-2 อาทิตย์
+          </p>
         </Step>
       </div>
       <KwButton label="เข้าใจแล้ว" enabled onPressed={closeDialog} style={{ width: '100%', height: 44 }} />

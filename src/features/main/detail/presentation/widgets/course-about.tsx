@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { TextConverterHelper } from '../../../../../core/util/text-converter-helper';
 import { ImageCacheWidget } from '../../../../../core/widget/base/image-cache-widget';
 import { ImageWithLoadingCircle } from '../../../../../core/widget/base/image-with-loading-circle';
@@ -22,7 +23,7 @@ export function CourseAbout({ record }: { readonly record: CourseDetailEntity })
   const instructor = course?.instructor;
   return (
     <div className="kw-course-about" data-kw-course-about="">
-      <div className="kw-course-about__summary" style={{ background: 'var(--kw-primary-50)' }}>
+      <div className="kw-course-about__summary" style={{ backgroundColor: 'var(--kw-primary-50)' }}>
         <div className="kw-course-about__figures">
           <AboutIconText glyph="book" text={`${course?.lessonCount ?? 0} บทเรียน`} />
           <AboutIconText glyph="barChart" text={course?.difficult?.name ?? ''} />
@@ -55,7 +56,7 @@ function AboutIconText({
   readonly text: string;
 }): ReactElement {
   return (
-    <span className="kw-course-about__figure" style={CustomStyles.p4()}>
+    <span className={classNames(CustomStyles.p4, 'kw-course-about__figure')}>
       <DetailIcon glyph={glyph} size={20} color={primary} />
       {text}
     </span>
@@ -63,11 +64,7 @@ function AboutIconText({
 }
 
 function Heading({ children }: { readonly children: ReactNode }): ReactElement {
-  return (
-    <h3 className="kw-course-about__heading" style={CustomStyles.cardH1()}>
-      {children}
-    </h3>
-  );
+  return <h3 className={classNames(CustomStyles.cardH1, 'kw-course-about__heading')}>{children}</h3>;
 }
 
 function TeacherContent({
@@ -82,7 +79,7 @@ function TeacherContent({
   return (
     <section className="kw-course-about__teacher" data-kw-teacher="">
       <Heading>ผู้สอน 😀</Heading>
-      <p className="kw-course-about__line" style={CustomStyles.p4()}>
+      <p className={classNames(CustomStyles.p4, 'kw-course-about__line')}>
         คอร์สนี้สอนโดยผู้สอนที่มากประสบการณ์กับการทำงานจริง
       </p>
       <div className="kw-course-about__teacher-box">
@@ -90,13 +87,13 @@ function TeacherContent({
         <div className="kw-course-about__teacher-names">
           <TextWithLoading
             text={name}
-            style={CustomStyles.cardH2()}
+            textStyle={CustomStyles.cardH2}
             placeholderHeight={12}
             placeholderWidth={120}
           />
           <TextWithLoading
             text={jobPosition}
-            style={CustomStyles.p6()}
+            textStyle={CustomStyles.p6}
             placeholderHeight={10}
             placeholderWidth={80}
           />
@@ -113,9 +110,7 @@ function CertificateContent(): ReactElement {
         <div className="kw-course-about__certificate-head">
           <div>
             <Heading>Certificate of Completion</Heading>
-            <p className="kw-course-about__line" style={CustomStyles.p5()}>
-              คอร์สนี้มีใบรับรองหลังเรียนจบ
-            </p>
+            <p className={classNames(CustomStyles.p5, 'kw-course-about__line')}>คอร์สนี้มีใบรับรองหลังเรียนจบ</p>
           </div>
           <span className="kw-course-about__trophy">🏆</span>
         </div>
@@ -147,7 +142,8 @@ function LearnDetails({
             <DetailIcon glyph="check" size={18} color="#00B35A" />
             <TextWithLoading
               text={text?.trimStart()}
-              style={{ ...CustomStyles.p4(), whiteSpace: 'pre-wrap', flex: 1 }}
+              textStyle={CustomStyles.p4}
+              style={{ whiteSpace: 'pre-wrap', flex: 1 }}
               placeholderHeight={14}
               placeholderWidth={200}
             />

@@ -141,7 +141,7 @@ export function CourseButtomBar({
         ),
       )}
       {record.canWatch !== true && (
-        <span style={{ ...CustomStyles.p6(), color: swatchColor(AppSwatches.errorRed, 500) }}>
+        <span className={CustomStyles.p6} style={{ color: swatchColor(AppSwatches.errorRed, 500) }}>
           คอร์สอยู่ระหว่างระงับการใช้งาน ไม่สามารถเรียนคอร์สนี้ได้ในขณนี้
         </span>
       )}

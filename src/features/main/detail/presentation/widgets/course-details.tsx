@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { TextConverterHelper } from '../../../../../core/util/text-converter-helper';
 import type { ChaptersEntity, CourseDetailEntity } from '../../domain/entities/course-detail-entity';
 import { DetailIcon } from './detail-icon';
@@ -53,16 +54,16 @@ export function CourseAccordion({
         type="button"
         className="kw-course-accordion__head"
         aria-expanded={open}
-        style={{ background: swatchColor(AppSwatches.grey, 100) }}
+        style={{ backgroundColor: swatchColor(AppSwatches.grey, 100) }}
       >
-        <span className="kw-course-accordion__number" style={CustomStyles.h6()}>
+        <span className={classNames(CustomStyles.h6, 'kw-course-accordion__number')}>
           {String(index).padStart(2, '0')}
         </span>
         <span className="kw-course-accordion__column">
-          <span className="kw-course-accordion__name" style={CustomStyles.p4()}>
+          <span className={classNames(CustomStyles.p4, 'kw-course-accordion__name')}>
             {chapter.name ?? ''}
           </span>
-          <span className="kw-course-accordion__facts" style={{ ...CustomStyles.p6(), color: grey }}>
+          <span className={classNames(CustomStyles.p6, 'kw-course-accordion__facts')} style={{ color: grey }}>
             <DetailIcon glyph="playCircleOutline" size={12} color={grey} />
             {`${chapter.lessonCount ?? lessons.length} บทเรียน`}
             <DetailIcon glyph="clock" size={12} color={grey} />

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { SeparatorLine } from '../../../../../core/widget/base/separator-line';
 import type { AssetGenImage } from '../../../../../gen/asset-gen-image';
 import { Assets } from '../../../../../gen/assets';
@@ -95,10 +96,10 @@ function TestWidget({
       <div className="kw-test-card__upper" style={{ borderRadius: hasLowerHalf ? '12px 12px 0 0' : 12 }}>
         {card.picture.image({ width: 43, height: 43, className: 'kw-test-card__picture' })}
         <div className="kw-test-card__texts">
-          <span style={CustomStyles.cardH1()}>{card.title}</span>
-          <span style={CustomStyles.subTitle5()}>{card.subtitle}</span>
-          <span style={CustomStyles.p6()}>{card.firstNote}</span>
-          <span style={CustomStyles.p6()}>{card.secondNote}</span>
+          <span className={CustomStyles.cardH1}>{card.title}</span>
+          <span className={CustomStyles.subTitle5}>{card.subtitle}</span>
+          <span className={CustomStyles.p6}>{card.firstNote}</span>
+          <span className={CustomStyles.p6}>{card.secondNote}</span>
         </div>
       </div>
       {hasLowerHalf && <AdditionalContent isPreTest={isPreTest} result={result} preTest={preTest} />}
@@ -118,7 +119,10 @@ function AdditionalContent({
   return (
     <div className="kw-test-card__lower">
       <SeparatorLine color={swatchColor(AppSwatches.grey, 400)} />
-      <div className="kw-test-card__score-box" style={{ background: swatchColor(AppSwatches.grey, 100) }}>
+      <div
+        className="kw-test-card__score-box"
+        style={{ backgroundColor: swatchColor(AppSwatches.grey, 100) }}
+      >
         {result === undefined ? (
           <EmptyScoreWidget />
         ) : (
@@ -138,14 +142,11 @@ function AdditionalContent({
 }
 
 function EmptyScoreWidget(): ReactElement {
-  return <span style={CustomStyles.p4()}>คุณไม่ได้ทำแบบทดสอบก่อนเรียน 😔</span>;
+  return <span className={CustomStyles.p4}>คุณไม่ได้ทำแบบทดสอบก่อนเรียน 😔</span>;
 }
 
-const chip = (color: string, background: string): CSSProperties => ({
-  ...CustomStyles.subTitle6(),
-  color,
-  background,
-});
+const chip = (color: string, background: string): CSSProperties => ({ color, backgroundColor: background });
+const chipClass = classNames(CustomStyles.subTitle6, 'kw-chip');
 
 function ScoreContent({
   score,
@@ -162,13 +163,13 @@ function ScoreContent({
   readonly isPreTest: boolean;
   readonly preTest: PreTestMarks | undefined;
 }): ReactElement {
-  const level = <span style={CustomStyles.p5()}>{`(เป็นระดับ ${percent} %)`}</span>;
+  const level = <span className={CustomStyles.p5}>{`(เป็นระดับ ${percent} %)`}</span>;
   return (
     <div className="kw-score-row" data-kw-score-row="">
-      <span style={CustomStyles.p4()}>คุณได้คะแนน</span>
+      <span className={CustomStyles.p4}>คุณได้คะแนน</span>
       <span className="kw-score-row__score">
         {Assets.images.courseDetail.quiz.trophy.image({ width: 20, height: 20 })}
-        <span style={{ ...CustomStyles.h4(), color: statusColor(status) }} data-kw-score="">
+        <span className={CustomStyles.h4} style={{ color: statusColor(status) }} data-kw-score="">
           {`${score} / ${total}`}
         </span>
       </span>
@@ -182,11 +183,11 @@ function ScoreContent({
           <span className="kw-score-row__level">
             {level}
             {status === 1 ? (
-              <span className="kw-chip" style={chip(red, redTint)} data-kw-pass-chip="">
+              <span className={chipClass} style={chip(red, redTint)} data-kw-pass-chip="">
                 ไม่ผ่าน
               </span>
             ) : (
-              <span className="kw-chip" style={chip(green, greenTint)} data-kw-pass-chip="">
+              <span className={chipClass} style={chip(green, greenTint)} data-kw-pass-chip="">
                 ผ่าน
               </span>
             )}
@@ -213,8 +214,12 @@ function ScoreChange({
       ) : (
         <DetailIcon glyph="dropUp" size={20} color={green} />
       )}
-      <span style={{ ...CustomStyles.p5(), color: colour }}>{`${Math.abs(scoreChange)} คะแนน`}</span>
-      <span className="kw-chip" style={{ ...chip(redTint, colour), fontWeight: 600 }} data-kw-change-chip="">
+      <span className={CustomStyles.p5} style={{ color: colour }}>{`${Math.abs(scoreChange)} คะแนน`}</span>
+      <span
+        className={chipClass}
+        style={{ ...chip(redTint, colour), fontWeight: 600 }}
+        data-kw-change-chip=""
+      >
         {`${percentChange <= 0 ? '+' : '-'} ${Math.abs(percentChange)}%`}
       </span>
     </span>

@@ -30,7 +30,7 @@ export function CourseTitle({
     <section className="kw-course-title" data-kw-course-title="">
       <TextWithLoading
         text={courseName}
-        style={CustomStyles.h6()}
+        textStyle={CustomStyles.h6}
         placeholderHeight={20}
         placeholderWidth={200}
       />
@@ -38,7 +38,7 @@ export function CourseTitle({
         <ImageWithLoadingCircle address={imageUrl} height={24} width={24} />
         <TextWithLoading
           text={instructorName}
-          style={CustomStyles.p5()}
+          textStyle={CustomStyles.p5}
           placeholderHeight={14}
           placeholderWidth={120}
         />
@@ -47,19 +47,23 @@ export function CourseTitle({
         {cannotSkipVideo === true && (
           <span
             className="kw-course-title__chip"
-            style={{ background: swatchColor(AppSwatches.gold, 500), color: white }}
+            style={{ backgroundColor: swatchColor(AppSwatches.gold, 500), color: white }}
           >
             <IonIcon icon={playSkipForward} aria-hidden="true" />
-            <span style={{ ...CustomStyles.subTitle4(), color: white }}>คอร์สนี้กดข้ามวิดีโอไม่ได้</span>
+            <span className={CustomStyles.subTitle4} style={{ color: white }}>
+              คอร์สนี้กดข้ามวิดีโอไม่ได้
+            </span>
           </span>
         )}
         {cannotSkipPreTest === true && (
           <span
             className="kw-course-title__chip"
-            style={{ background: swatchColor(AppSwatches.magenta, 500), color: white }}
+            style={{ backgroundColor: swatchColor(AppSwatches.magenta, 500), color: white }}
           >
             {Assets.icons.base.document.svg({ width: 14, height: 14 })}
-            <span style={{ ...CustomStyles.p6(), color: white }}>ต้องทำแบบทดสอบก่อนเรียน</span>
+            <span className={CustomStyles.p6} style={{ color: white }}>
+              ต้องทำแบบทดสอบก่อนเรียน
+            </span>
           </span>
         )}
       </div>

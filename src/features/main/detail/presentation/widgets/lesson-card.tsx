@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { TextConverterHelper } from '../../../../../core/util/text-converter-helper';
 import type { LessonsEntity } from '../../domain/entities/course-detail-entity';
 import { DetailIcon, type DetailGlyph } from './detail-icon';
@@ -9,7 +10,7 @@ const primary = 'var(--kw-primary)';
 
 function CircledGlyph({ glyph }: { readonly glyph: DetailGlyph }): ReactElement {
   return (
-    <span className="kw-lesson-card__circle" style={{ background: primary }}>
+    <span className="kw-lesson-card__circle" style={{ backgroundColor: primary }}>
       <DetailIcon glyph={glyph} size={14} color="#ffffff" />
     </span>
   );
@@ -35,11 +36,9 @@ export function LessonCard({ lesson }: { readonly lesson: LessonsEntity }): Reac
   return (
     <div className="kw-lesson-card" data-kw-lesson-card="">
       {buildIcon(type?.name ?? '')}
-      <span className="kw-lesson-card__name" style={CustomStyles.p5()}>
-        {name ?? ''}
-      </span>
+      <span className={classNames(CustomStyles.p5, 'kw-lesson-card__name')}>{name ?? ''}</span>
       {duration !== undefined && (
-        <span style={CustomStyles.p5()}>{TextConverterHelper.convertDurationToHHMMSuffix(duration)}</span>
+        <span className={CustomStyles.p5}>{TextConverterHelper.convertDurationToHHMMSuffix(duration)}</span>
       )}
     </div>
   );

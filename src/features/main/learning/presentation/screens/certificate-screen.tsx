@@ -8,6 +8,7 @@ import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { AppSwatches } from '../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { CircleLoadingIndicator } from '../../../../../core/widget/base/circle-loading-indicator';
 import { KwAppBar } from '../../../../../core/widget/base/kw-app-bar';
 import { KwButton } from '../../../../../core/widget/base/kw-button';
@@ -51,9 +52,7 @@ export function CertificateScreen({ userId, courseId }: CertificateScreenProps):
         <>
           <KwAppBar />
           <IonContent>
-            <div className="kw-certificate__error" style={CustomStyles.p3()}>
-              {state.message}
-            </div>
+            <div className={classNames(CustomStyles.p3, 'kw-certificate__error')}>{state.message}</div>
           </IonContent>
         </>
       );
@@ -94,12 +93,12 @@ function CertificatePage({ certificate }: { readonly certificate: UserCertificat
   return (
     <IonContent>
       <div className="kw-certificate">
-        <span style={CustomStyles.h6()}>ใบรับรองหลักสูตร</span>
+        <span className={CustomStyles.h6}>ใบรับรองหลักสูตร</span>
         <div className="kw-certificate__disc">
           {Assets.images.learning.finishTrophySvg.svg({ width: 61, height: 68 })}
           {Assets.images.courseDetail.cert.certificateTmp.image({ width: 180, height: 170 })}
         </div>
-        <span style={CustomStyles.h6()}>แชร์ใบรับรอง</span>
+        <span className={CustomStyles.h6}>แชร์ใบรับรอง</span>
         <div className="kw-certificate__share">
           {socialIcons.map(([name, icon]) => (
             <button
@@ -116,7 +115,7 @@ function CertificatePage({ certificate }: { readonly certificate: UserCertificat
             type="button"
             className="kw-certificate__copy"
             style={{
-              background: swatchColor(AppSwatches.grey, 200),
+              backgroundColor: swatchColor(AppSwatches.grey, 200),
               color: swatchColor(AppSwatches.grey, 800),
             }}
             onClick={() => void copyLink()}
@@ -125,7 +124,10 @@ function CertificatePage({ certificate }: { readonly certificate: UserCertificat
             Copy Link
           </button>
         </div>
-        <div className="kw-certificate__rule" style={{ background: swatchColor(AppSwatches.grey, 300) }} />
+        <div
+          className="kw-certificate__rule"
+          style={{ backgroundColor: swatchColor(AppSwatches.grey, 300) }}
+        />
         <KwButton
           label="ดาวน์โหลด"
           enabled

@@ -7,6 +7,7 @@ import { preloadProgressSocket } from '../../../../../core/network/progress-sock
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { useWhenLeft } from '../../../../../core/util/use-when-left';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { KwLearningAppBar } from '../../../../../core/widget/base/kw-learning-app-bar';
 import { useModalDialogs } from '../../../../../core/widget/base/modal-dialog';
 import { platformScreenOrientation } from '../../../../../platform/screen-orientation';
@@ -173,7 +174,7 @@ function LearningPlayerPage({
       <LearningPlayerBlocsProvider blocs={blocs}>
         <KwLearningAppBar
           title={
-            <span className="kw-learning-title" style={CustomStyles.h6()}>
+            <span className={classNames(CustomStyles.h6, 'kw-learning-title')}>
               {display.watchCourseModel.course?.name ?? ''}
             </span>
           }

@@ -71,7 +71,7 @@ export function PrepareCertificateScreen({ courseId, userId }: PrepareCertificat
       <KwAppBar />
       <IonContent>
         <div className="kw-prepare-certificate">
-          <span style={CustomStyles.h6()}>ขอแสดงความยินดี</span>
+          <span className={CustomStyles.h6}>ขอแสดงความยินดี</span>
           <div className="kw-prepare-certificate__picture">
             <div className="kw-prepare-certificate__band" />
             <div className="kw-prepare-certificate__avatar">
@@ -83,9 +83,9 @@ export function PrepareCertificateScreen({ courseId, userId }: PrepareCertificat
               />
             </div>
           </div>
-          <span style={CustomStyles.h6()}>ยืนยันชื่อใบรับรองของคุณ</span>
-          <span style={CustomStyles.p4()}>ข้อมูล ชื่อ-นามสกุล จะปรากฏในใบรับรองของคุณ</span>
-          <span style={CustomStyles.p5()}>(กรุณาใส่เป็นภาษาอังกฤษเท่านั้น)</span>
+          <span className={CustomStyles.h6}>ยืนยันชื่อใบรับรองของคุณ</span>
+          <span className={CustomStyles.p4}>ข้อมูล ชื่อ-นามสกุล จะปรากฏในใบรับรองของคุณ</span>
+          <span className={CustomStyles.p5}>(กรุณาใส่เป็นภาษาอังกฤษเท่านั้น)</span>
           <div className="kw-prepare-certificate__fields">
             <KwTextField
               value={firstName}
@@ -100,12 +100,12 @@ export function PrepareCertificateScreen({ courseId, userId }: PrepareCertificat
               aria-label="Last Name"
             />
           </div>
-          <span style={CustomStyles.p6()}>
+          <span className={CustomStyles.p6}>
             โปรดตรวจสอบข้อมูลก่อนยืนยันเนื่องจากไม่สามารถเปลี่ยนได้ เมื่อได้รับการยืนยันแล้ว
           </span>
           <label className="kw-prepare-certificate__confirm">
             <KwCheckbox value={confirmed} onChanged={setConfirmed} shape="roundedSquare" />
-            <span style={CustomStyles.p3()}>ฉันได้ตรวจสอบข้อมูลอย่างถูกต้องแล้ว</span>
+            <span className={CustomStyles.p3}>ฉันได้ตรวจสอบข้อมูลอย่างถูกต้องแล้ว</span>
           </label>
           <KwButton
             label="รับใบรับรอง"

@@ -91,8 +91,10 @@ export function TestFinishScreen({
   return (
     <IonContent>
       <div className="kw-test-page">
-        <h1 style={{ ...CustomStyles.h3(), margin: 0 }}>ขอแสดงความยินดี 😃</h1>
-        <div data-kw-view="subtitle" style={CustomStyles.subTitle3()}>
+        <h1 className={CustomStyles.h3} style={{ margin: 0 }}>
+          ขอแสดงความยินดี 😃
+        </h1>
+        <div data-kw-view="subtitle" className={CustomStyles.subTitle3}>
           {recordType === preTest ? (
             'ขอบคุณสำหรับการทำแบบทดสอบ'
           ) : passed ? (
@@ -117,29 +119,27 @@ export function TestFinishScreen({
           Assets.images.test.notPass.image({ width: 200, height: 160, style: { objectFit: 'contain' } })
         )}
         {testType !== preTest && testType !== quiz && (
-          <div className="kw-test-finish__badge" data-kw-view="badge" style={{ background: '#F5F5F5' }}>
-            <span style={{ ...CustomStyles.h2(), color: passed ? passGreen : failRed }}>
+          <div className="kw-test-finish__badge" data-kw-view="badge" style={{ backgroundColor: '#F5F5F5' }}>
+            <span className={CustomStyles.h2} style={{ color: passed ? passGreen : failRed }}>
               {passed ? 'ผ่าน' : 'ไม่ผ่าน'}
             </span>
           </div>
         )}
-        <span data-kw-view="score" style={CustomStyles.h1()}>
+        <span data-kw-view="score" className={CustomStyles.h1}>
           {text(score)}/{text(scoreTotal)}
         </span>
-        <span style={CustomStyles.subTitle3()}>คะแนน</span>
+        <span className={CustomStyles.subTitle3}>คะแนน</span>
         {testType !== quiz && (
           <span
             data-kw-view="percent"
-            style={{
-              ...CustomStyles.subTitle4(),
-              ...(testType === preTest ? {} : { color: 'var(--kw-primary)' }),
-            }}
+            className={CustomStyles.subTitle4}
+            style={testType === preTest ? undefined : { color: 'var(--kw-primary)' }}
           >
             (เป็นระดับ {text(scorePercent)}%)
           </span>
         )}
         {havePass === false && (
-          <span style={CustomStyles.subTitle3()}>ไม่ต้องเสียใจคุณยังทำแบบทดสอบได้อีกครั้ง เพื่อรับใบรับรอง 😃</span>
+          <span className={CustomStyles.subTitle3}>ไม่ต้องเสียใจคุณยังทำแบบทดสอบได้อีกครั้ง เพื่อรับใบรับรอง 😃</span>
         )}
         <div className="kw-test-page__foot">{buttons}</div>
       </div>

@@ -106,14 +106,14 @@ function QuestionPages({
             aria-valuemin={0}
             aria-valuemax={questions.length}
             aria-valuenow={index + 1}
-            style={{ background: swatchColor(AppSwatches.grey, 300) }}
+            style={{ backgroundColor: swatchColor(AppSwatches.grey, 300) }}
           >
             <div
               className="kw-test-progress__bar"
               style={{ width: `${((index + 1) / questions.length) * 100}%` }}
             />
           </div>
-          <span style={{ ...CustomStyles.subTitle3(), color: swatchColor(AppSwatches.grey, 600) }}>
+          <span className={CustomStyles.subTitle3} style={{ color: swatchColor(AppSwatches.grey, 600) }}>
             {index + 1}/{questions.length}
           </span>
         </div>
@@ -143,7 +143,9 @@ function NoQuestionsView(): ReactElement {
       <KwAppBar />
       <IonContent>
         <div className="kw-test-page">
-          <p style={{ ...CustomStyles.p3(), margin: 0 }}>แบบทดสอบนี้ยังไม่มีคำถาม</p>
+          <p className={CustomStyles.p3} style={{ margin: 0 }}>
+            แบบทดสอบนี้ยังไม่มีคำถาม
+          </p>
         </div>
       </IonContent>
     </>

@@ -37,27 +37,32 @@ export function TestScreen({ courseId, testType, userAttendTest }: TestScreenPro
         className="kw-test-page"
         style={{ '--kw-test-rule': swatchColor(AppSwatches.grey, 300) } as CSSProperties}
       >
-        <h1 style={{ ...CustomStyles.h3(), margin: 0 }}>{titles[testType] ?? ''}</h1>
-        <span style={CustomStyles.subTitle4()}>{userAttendTest.course?.name ?? ''}</span>
+        <h1 className={CustomStyles.h3} style={{ margin: 0 }}>
+          {titles[testType] ?? ''}
+        </h1>
+        <span className={CustomStyles.subTitle4}>{userAttendTest.course?.name ?? ''}</span>
         <div className="kw-test-page__rule">
-          <span style={{ ...CustomStyles.p5(), color: grey }}>ก่อนเริ่มทำแบบทดสอบ</span>
+          <span className={CustomStyles.p5} style={{ color: grey }}>
+            ก่อนเริ่มทำแบบทดสอบ
+          </span>
         </div>
         {/* The line names the post-test whatever the kind of test. */}
-        <span style={CustomStyles.h5()}>
+        <span className={CustomStyles.h5}>
           เกณฑ์การผ่านแบบทดสอบหลังเรียน : {userAttendTest.test?.passPercentage ?? 0}%
         </span>
         <div className="kw-test-page__note">
           {Assets.images.test.approveFile.svg({ width: 24, height: 24 })}
-          <span style={CustomStyles.p5()}>คุณสามารถทำแบบทดสอบซ้ำได้จนกว่าจะผ่านเกณฑ์</span>
+          <span className={CustomStyles.p5}>คุณสามารถทำแบบทดสอบซ้ำได้จนกว่าจะผ่านเกณฑ์</span>
         </div>
         <div className="kw-test-page__note">
           {Assets.images.test.phCertificate.svg({ width: 24, height: 24 })}
-          <span style={CustomStyles.p5()}>แบบทดสอบนี้เป็นส่วนหนึ่งของเงื่อนไขการรับใบรับรอง</span>
+          <span className={CustomStyles.p5}>แบบทดสอบนี้เป็นส่วนหนึ่งของเงื่อนไขการรับใบรับรอง</span>
         </div>
         <div className="kw-test-page__foot">
           <KwButton label="เริ่มทำแบบทดสอบ" enabled onPressed={start} style={{ height: 48 }} />
           <KwTextLink
-            style={{ ...CustomStyles.h6(), color: 'var(--kw-primary)' }}
+            textStyle={CustomStyles.h6}
+            style={{ color: 'var(--kw-primary)' }}
             onTap={() => navigator.pop()}
           >
             เริ่มทำแบบทดสอบภายหลัง

@@ -44,11 +44,13 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
         flexDirection: 'column',
         padding: 16,
         boxSizing: 'border-box',
-        background: '#ffffff',
+        backgroundColor: '#ffffff',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <span style={{ ...CustomStyles.cardH1(), ...twoLines, flex: 1 }}>{course?.name ?? ''}</span>
+        <span className={CustomStyles.cardH1} style={{ ...twoLines, flex: 1 }}>
+          {course?.name ?? ''}
+        </span>
         <button
           type="button"
           aria-label="Close"
@@ -65,8 +67,14 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
       </div>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span style={{ ...CustomStyles.p5(), flex: 1 }}>ความคืบหน้า</span>
-        <span data-kw-field="course-percent" style={{ ...CustomStyles.cardH2(), color: 'var(--kw-primary)' }}>
+        <span className={CustomStyles.p5} style={{ flex: 1 }}>
+          ความคืบหน้า
+        </span>
+        <span
+          data-kw-field="course-percent"
+          className={CustomStyles.cardH2}
+          style={{ color: 'var(--kw-primary)' }}
+        >
           {`${percent}%`}
         </span>
         <span
@@ -74,7 +82,7 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
             width: 24,
             height: 24,
             borderRadius: '50%',
-            background: swatchColor(AppSwatches.grey, 200),
+            backgroundColor: swatchColor(AppSwatches.grey, 200),
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -95,10 +103,10 @@ export function AllLessonBottomModal(props: AllLessonBottomModalProps): ReactEle
           height: 8,
           borderRadius: 8,
           overflow: 'hidden',
-          background: swatchColor(AppSwatches.grey, 200),
+          backgroundColor: swatchColor(AppSwatches.grey, 200),
         }}
       >
-        <div style={{ height: '100%', width: `${filled * 100}%`, background: 'var(--kw-primary)' }} />
+        <div style={{ height: '100%', width: `${filled * 100}%`, backgroundColor: 'var(--kw-primary)' }} />
       </div>
       <div style={{ height: 30 }} />
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>

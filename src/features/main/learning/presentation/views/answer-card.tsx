@@ -34,7 +34,9 @@ export function AnswerCard({ answer, answerId, chosenAnswerId, onChoose }: Answe
         style={{ display: 'flex', alignItems: 'center', gap: 12 }}
       >
         {imageUrl !== undefined && <ImageWithLoading address={imageUrl} height={58} width={74} />}
-        <span style={{ ...CustomStyles.p4(), flex: 1 }}>{text}</span>
+        <span className={CustomStyles.p4} style={{ flex: 1 }}>
+          {text}
+        </span>
         {/* The card hears the box's tap too: the box reports nothing of its own. */}
         <KwCheckbox
           value={chosen}

@@ -21,11 +21,13 @@ export function CannotSkipNotice(): ReactElement {
         gap: 8,
         padding: '8px 12px',
         borderRadius: 8,
-        background: '#FFFCE6',
+        backgroundColor: '#FFFCE6',
       }}
     >
       <IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: 16, color: amber }} />
-      <span style={{ ...CustomStyles.p4(), color: amber }}>คอร์สนี้กดข้ามวิดีโอไม่ได้</span>
+      <span className={CustomStyles.p4} style={{ color: amber }}>
+        คอร์สนี้กดข้ามวิดีโอไม่ได้
+      </span>
     </div>
   );
 }

@@ -20,9 +20,10 @@ export function CannotWatchDialog(): ReactElement {
       {Assets.images.learning.cannotWatchWarning.image({ height: 80, style: { objectFit: 'cover' } })}
       <ScaleDownText
         text="ขออภัย! ไม่สามารถเรียนคอร์สนี้ได้ในขณะนี้"
-        style={{ ...CustomStyles.h6(), textAlign: 'center' }}
+        textStyle={CustomStyles.h6}
+        style={{ textAlign: 'center' }}
       />
-      <span style={{ ...CustomStyles.p6(), textAlign: 'center' }}>
+      <span className={CustomStyles.p6} style={{ textAlign: 'center' }}>
         คอร์สอยู่ระหว่างระงับการใช้งาน ไม่สามารถเรียนคอร์นี้ได้ในขณะนี้ กรุณาลองใหม่อีกครั้งในภายหลัง
       </span>
       <KwButton label="รับทราบ" enabled onPressed={leave} style={dialogButtonStyle} />

@@ -41,7 +41,7 @@ export function ChapterWatchCardWidget(props: ChapterWatchCardProps): ReactEleme
         marginBottom: 8,
         borderRadius: 8,
         overflow: 'hidden',
-        background: swatchColor(AppSwatches.grey, 100),
+        backgroundColor: swatchColor(AppSwatches.grey, 100),
         border: `1px solid ${isCurrentChapter ? primary : 'transparent'}`,
       }}
     >
@@ -68,7 +68,7 @@ export function ChapterWatchCardWidget(props: ChapterWatchCardProps): ReactEleme
             />
           </span>
           <span style={{ width: 12, flex: 'none' }} />
-          <span data-kw-field="chapter-name" style={{ ...CustomStyles.cardH1(), flex: 1 }}>
+          <span data-kw-field="chapter-name" className={CustomStyles.cardH1} style={{ flex: 1 }}>
             {props.chapterName}
           </span>
           <span style={{ transform: isOpenLesson ? 'rotate(180deg)' : undefined, display: 'flex' }}>
@@ -77,7 +77,7 @@ export function ChapterWatchCardWidget(props: ChapterWatchCardProps): ReactEleme
             </svg>
           </span>
         </div>
-        <div data-kw-field="chapter-summary" style={{ ...CustomStyles.p6(), paddingLeft: 42 }}>
+        <div data-kw-field="chapter-summary" className={CustomStyles.p6} style={{ paddingLeft: 42 }}>
           <span style={{ color: swatchColor(AppSwatches.grey, 600) }}>
             {`${TextConverterHelper.convertDurationToTextDisplay(props.duration)} นาที | ${lessonCount} บทเรียน`}
           </span>
@@ -109,7 +109,7 @@ export function ChapterWatchCardWidget(props: ChapterWatchCardProps): ReactEleme
                 border: 0,
                 padding: '10px 12px',
                 textAlign: 'left',
-                background: isCurrent ? 'var(--kw-primary-50)' : '#ffffff',
+                backgroundColor: isCurrent ? 'var(--kw-primary-50)' : '#ffffff',
               }}
             >
               <LessonTypeIcon
@@ -119,9 +119,11 @@ export function ChapterWatchCardWidget(props: ChapterWatchCardProps): ReactEleme
                 videoPlays={props.videoPlays}
               />
               <span style={{ width: 12, flex: 'none' }} />
-              <span style={{ ...CustomStyles.p5(), flex: 1 }}>{lesson.name ?? ''}</span>
+              <span className={CustomStyles.p5} style={{ flex: 1 }}>
+                {lesson.name ?? ''}
+              </span>
               {duration >= 1 && (
-                <span style={CustomStyles.p5()}>
+                <span className={CustomStyles.p5}>
                   {`${TextConverterHelper.convertDurationToTextDisplay(duration)} นาที`}
                 </span>
               )}
@@ -144,7 +146,7 @@ function ChapterBadge({
   readonly isCompleted: boolean;
 }): ReactElement {
   if (isCompleted) return <MaterialIcon name="checkCircle" size={26} color={watchedGreen} />;
-  if (watched === 0 || lessonCount <= 0) return <span style={CustomStyles.h6()}>{number}</span>;
+  if (watched === 0 || lessonCount <= 0) return <span className={CustomStyles.h6}>{number}</span>;
   // A ring holds 0 to 1: more watched lessons than the chapter counts fill it.
   const share = Math.min(watched / lessonCount, 1);
   const circumference = 2 * Math.PI * 13;
@@ -179,8 +181,8 @@ function ChapterBadge({
         />
       </svg>
       <span
+        className={CustomStyles.cardH2}
         style={{
-          ...CustomStyles.cardH2(),
           position: 'absolute',
           inset: 0,
           display: 'flex',

@@ -20,11 +20,13 @@ export function FinishClassProjectDialog({ courseId }: { readonly courseId: numb
   };
   return (
     <KwDialogBox width={329} label="ส่งผลงาน Class Project" onClose={closeDialog}>
-      <span style={CustomStyles.h4()}>ส่งผลงาน Class Project 😃</span>
+      <span className={CustomStyles.h4}>ส่งผลงาน Class Project 😃</span>
       {Assets.images.test.classProject.svg({ width: 84, height: 83 })}
-      <p style={{ ...CustomStyles.p4(), margin: 0 }}>
+      <p className={CustomStyles.p4} style={{ margin: 0 }}>
         {invitation}
-        <span style={{ ...CustomStyles.p4(), color: 'var(--kw-primary)' }}>{invitationLink}</span>
+        <span className={CustomStyles.p4} style={{ color: 'var(--kw-primary)' }}>
+          {invitationLink}
+        </span>
       </p>
       <KwButton label="ส่งผลงาน" enabled onPressed={handIn} style={dialogButtonStyle} />
     </KwDialogBox>

@@ -53,9 +53,11 @@ export function FinishCourseDialog({
   };
   return (
     <KwDialogBox width={329} label="คุณเรียนจบหลักสูตร" onClose={closeDialog}>
-      <span style={CustomStyles.h4()}>Congratulations! 🥳</span>
-      <span style={CustomStyles.p3()}>คุณเรียนจบหลักสูตร</span>
-      <span style={{ ...CustomStyles.p3(), textAlign: 'center' }}>{courseName}</span>
+      <span className={CustomStyles.h4}>Congratulations! 🥳</span>
+      <span className={CustomStyles.p3}>คุณเรียนจบหลักสูตร</span>
+      <span className={CustomStyles.p3} style={{ textAlign: 'center' }}>
+        {courseName}
+      </span>
       <div
         style={{
           width: 131,
@@ -63,7 +65,7 @@ export function FinishCourseDialog({
           flexShrink: 0,
           overflow: 'hidden',
           borderRadius: '50%',
-          background: 'var(--kw-primary-50)',
+          backgroundColor: 'var(--kw-primary-50)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -30,23 +30,23 @@ export function LearningButtomBar({
         justifyContent: 'space-between',
         alignItems: 'center',
         padding: '18px 16px',
-        background: '#ffffff',
+        backgroundColor: '#ffffff',
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
       }}
     >
       <button type="button" style={tapGroup} onClick={onOpenLessonList}>
         {Assets.icons.base.book.svg({ width: 28, height: 28, color: 'var(--kw-primary)' })}
-        <span style={CustomStyles.p3()}>บทเรียนทั้งหมด</span>
+        <span className={CustomStyles.p3}>บทเรียนทั้งหมด</span>
       </button>
       {showsNext && (
         <button type="button" style={tapGroup} onClick={onNext}>
-          <span style={CustomStyles.p3()}>ถัดไป</span>
+          <span className={CustomStyles.p3}>ถัดไป</span>
           <span
             style={{
               width: 32,
               height: 32,
               borderRadius: '50%',
-              background: 'var(--kw-primary)',
+              backgroundColor: 'var(--kw-primary)',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

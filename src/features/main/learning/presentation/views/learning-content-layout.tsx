@@ -10,7 +10,7 @@ export function LearningContentLayout({ children }: { readonly children: ReactNo
       data-kw-lesson="video"
       style={{
         height: 550,
-        background: cssColor(AppSwatches.grey.shade(900)),
+        backgroundColor: cssColor(AppSwatches.grey.shade(900)),
         display: 'flex',
         alignItems: 'center',
       }}

@@ -22,23 +22,23 @@ export function LearningHeaderCard({
   readonly lessonName: string;
 }): ReactElement {
   return (
-    <div style={{ background: '#ffffff', padding: 16 }}>
+    <div style={{ backgroundColor: '#ffffff', padding: 16 }}>
       <div
         data-kw-view="learning-header-card"
-        style={{ background: swatchColor(AppSwatches.grey, 100), borderRadius: 8, padding: 12 }}
+        style={{ backgroundColor: swatchColor(AppSwatches.grey, 100), borderRadius: 8, padding: 12 }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span data-kw-field="chapter-number" style={{ ...CustomStyles.cardH3(), whiteSpace: 'pre' }}>
+          <span data-kw-field="chapter-number" className={CustomStyles.cardH3} style={{ whiteSpace: 'pre' }}>
             {`${chapterNumberText(chapterIndexFromList)}  `}
           </span>
-          <span data-kw-field="chapter-name" style={{ ...CustomStyles.p6(), ...twoLines }}>
+          <span data-kw-field="chapter-name" className={CustomStyles.p6} style={{ ...twoLines }}>
             {chapterName}
           </span>
         </div>
         <hr
           style={{ border: 0, borderTop: `1px solid ${swatchColor(AppSwatches.grey, 300)}`, margin: '8px 0' }}
         />
-        <span data-kw-field="lesson-name" style={CustomStyles.cardH1()}>
+        <span data-kw-field="lesson-name" className={CustomStyles.cardH1}>
           {lessonName}
         </span>
       </div>

@@ -18,8 +18,8 @@ export function LearningOptionWidget({
     <button type="button" className="kw-learning-option" onClick={onTap}>
       <span className="kw-learning-option__emoji">{emoji}</span>
       <span className="kw-learning-option__texts">
-        <span style={CustomStyles.cardH1()}>{title}</span>
-        <span style={CustomStyles.p5()}>{subtitle}</span>
+        <span className={CustomStyles.cardH1}>{title}</span>
+        <span className={CustomStyles.p5}>{subtitle}</span>
       </span>
       <span className="kw-learning-option__badge" aria-hidden="true">
         <svg width="12" height="12" viewBox="0 0 24 24">

@@ -60,7 +60,7 @@ export function LearningTestContent({
       <div style={{ height: 40 }} />
       {isQuiz ? (
         <>
-          <h2 style={{ ...CustomStyles.h3(), margin: 0, textAlign: 'center' }}>
+          <h2 className={CustomStyles.h3} style={{ margin: 0, textAlign: 'center' }}>
             QUIZ
             <br />
             แบบทดสอบระหว่างเรียน
@@ -69,8 +69,12 @@ export function LearningTestContent({
         </>
       ) : (
         <>
-          <h2 style={{ ...CustomStyles.h3(), margin: 0, textAlign: 'center' }}>แบบทดสอบหลังเรียน 📚</h2>
-          <span style={{ ...CustomStyles.subTitle4(), textAlign: 'center' }}>{courseName}</span>
+          <h2 className={CustomStyles.h3} style={{ margin: 0, textAlign: 'center' }}>
+            แบบทดสอบหลังเรียน 📚
+          </h2>
+          <span className={CustomStyles.subTitle4} style={{ textAlign: 'center' }}>
+            {courseName}
+          </span>
         </>
       )}
       {(isQuiz ? Assets.images.courseDetail.quiz.quiz : Assets.images.courseDetail.quiz.preTest).image({

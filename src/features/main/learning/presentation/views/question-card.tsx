@@ -12,7 +12,11 @@ export function QuestionCard({ question }: { readonly question: Question }): Rea
       {imageUrl !== undefined && imageUrl !== '' && (
         <ImageWithLoading address={imageUrl} height={110} width={140} />
       )}
-      <p data-kw-view="question" style={{ ...CustomStyles.subTitle3(), margin: 0, alignSelf: 'stretch' }}>
+      <p
+        data-kw-view="question"
+        className={CustomStyles.subTitle3}
+        style={{ margin: 0, alignSelf: 'stretch' }}
+      >
         {question.name ?? ''}
       </p>
     </KwCard>

@@ -17,7 +17,9 @@ export function ActiveButtomIconWidget({
       <span style={{ height: 8 }} />
       {icon.svg({ width: 24, height: 24, color: primary })}
       <span style={{ height: 3 }} />
-      <span style={{ ...CustomStyles.cardH3(), color: primary }}>{label}</span>
+      <span className={CustomStyles.cardH3} style={{ color: primary }}>
+        {label}
+      </span>
       <span style={{ height: 3 }} />
     </span>
   );

@@ -18,7 +18,9 @@ export function DeActiveButtomIconWidget({
       <span style={{ height: 11 }} />
       {icon.svg({ width: 24, height: 24, color: grey600 })}
       <span style={{ height: 3 }} />
-      <span style={{ ...CustomStyles.cardH3(), color: grey600 }}>{label}</span>
+      <span className={CustomStyles.cardH3} style={{ color: grey600 }}>
+        {label}
+      </span>
       <span style={{ height: 3 }} />
     </span>
   );

@@ -52,7 +52,8 @@ export function MyLearningScreen({ location, children }: Props): ReactElement {
   return (
     <>
       <h1
-        style={{ ...CustomStyles.h4(), margin: 0, padding: 'calc(env(safe-area-inset-top) + 16px) 16px 8px' }}
+        className={CustomStyles.h4}
+        style={{ margin: 0, padding: 'calc(env(safe-area-inset-top) + 16px) 16px 8px' }}
       >
         การเรียนของฉัน
       </h1>

@@ -6,7 +6,9 @@ import { CustomStyles } from '../../../../../core/theme/custom-styles';
 export function MyLearningWorksScreen(): ReactElement {
   return (
     <IonContent>
-      <p style={{ ...CustomStyles.p4(), padding: 16, margin: 0 }}>My Learning Works Screen</p>
+      <p className={CustomStyles.p4} style={{ padding: 16, margin: 0 }}>
+        My Learning Works Screen
+      </p>
     </IonContent>
   );
 }

@@ -38,20 +38,20 @@ export function MyLearningCouseCard({
         <ImageWithLoading address={thumbnailUrl} width={140} height={79} radius={8} />
       </div>
       <div className="kw-row-card__body" style={{ gap: 4 }}>
-        <span data-kw-field="name" style={{ ...CustomStyles.cardH2(), ...twoLines }}>
+        <span data-kw-field="name" className={CustomStyles.cardH2} style={{ ...twoLines }}>
           {courseName}
         </span>
         <div className="kw-row-card__line">
           <ImageWithLoadingCircle address={instructorImageUrl} width={16} height={16} />
-          <span style={{ ...CustomStyles.p6(), color: swatchColor(AppSwatches.greyBlue, 300) }}>
+          <span className={CustomStyles.p6} style={{ color: swatchColor(AppSwatches.greyBlue, 300) }}>
             {instructorName}
           </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span
             data-kw-field="percent"
+            className={CustomStyles.subTitle6}
             style={{
-              ...CustomStyles.subTitle6(),
               minWidth: 30,
               color: complete ? swatchColor(AppSwatches.successGreen, 500) : 'var(--kw-primary)',
             }}

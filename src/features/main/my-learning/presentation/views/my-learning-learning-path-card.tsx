@@ -28,7 +28,7 @@ export function MyLearningLearningPathCard({
     <div className="kw-row-card" style={{ padding: '8px 0' }}>
       <PathPile image={thumbnailUrl} />
       <div className="kw-row-card__body" style={{ gap: 4, alignSelf: 'stretch' }}>
-        <span data-kw-field="name" style={CustomStyles.cardH2()}>
+        <span data-kw-field="name" className={CustomStyles.cardH2}>
           {name}
         </span>
         <span style={{ transform: 'scale(0.8)', transformOrigin: 'left' }}>
@@ -64,7 +64,9 @@ function CoursesRing({
   const count = `${completed}/${total}`;
   return (
     <ProgressRing label={count} value={share} size={40} strokeWidth={4} color={colour} trackShade={200}>
-      <span style={{ ...CustomStyles.cardH3(), color: colour }}>{count}</span>
+      <span className={CustomStyles.cardH3} style={{ color: colour }}>
+        {count}
+      </span>
     </ProgressRing>
   );
 }

@@ -41,6 +41,7 @@ export function MyLearningSelectionButton({ label, onTap, selected }: SelectionB
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className={CustomStyles.h6}
       style={{
         flex: 1,
         padding: '12px 0 10px',
@@ -48,7 +49,6 @@ export function MyLearningSelectionButton({ label, onTap, selected }: SelectionB
         border: 'none',
         borderBottom: `2px solid ${selected ? 'var(--kw-primary)' : 'transparent'}`,
         cursor: 'pointer',
-        ...CustomStyles.h6(),
         color: selected ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 700),
       }}
     >

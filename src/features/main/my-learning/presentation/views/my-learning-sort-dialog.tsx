@@ -21,7 +21,7 @@ export function MyLearningSortDialog({ isOpen, current, onPicked, onClose }: Sor
     <KwBottomSheet isOpen={isOpen} label="จัดเรียง" onClose={onClose}>
       <div data-kw-sheet="my-learning-sort">
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 16 }}>
-          <span style={CustomStyles.h6()}>จัดเรียง</span>
+          <span className={CustomStyles.h6}>จัดเรียง</span>
           <button
             type="button"
             aria-label="ปิด"
@@ -31,7 +31,7 @@ export function MyLearningSortDialog({ isOpen, current, onPicked, onClose }: Sor
             <IonIcon icon={close} style={{ fontSize: 22, color: swatchColor(AppSwatches.grey, 700) }} />
           </button>
         </div>
-        <div role="separator" style={{ height: 1, background: swatchColor(AppSwatches.grey, 200) }} />
+        <div role="separator" style={{ height: 1, backgroundColor: swatchColor(AppSwatches.grey, 200) }} />
         {SortType.values.map((order) => (
           <MyLearningSortButton
             key={order}
@@ -56,6 +56,7 @@ export function MyLearningSortButton({ label, onTap, selected }: SortButtonProps
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className={CustomStyles.p4}
       style={{
         display: 'block',
         width: '100%',
@@ -63,8 +64,7 @@ export function MyLearningSortButton({ label, onTap, selected }: SortButtonProps
         padding: '14px 16px',
         border: 'none',
         cursor: 'pointer',
-        background: selected ? 'var(--kw-primary-50)' : swatchColor(AppSwatches.grey, 50),
-        ...CustomStyles.p4(),
+        backgroundColor: selected ? 'var(--kw-primary-50)' : swatchColor(AppSwatches.grey, 50),
         color: selected ? 'var(--kw-primary)' : swatchColor(AppSwatches.grey, 700),
       }}
     >

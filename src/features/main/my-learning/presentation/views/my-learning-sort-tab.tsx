@@ -19,7 +19,7 @@ export function MyLearningSortTab({ countText, sortLabel, onTap }: SortTabProps)
         padding: '12px 0 4px',
       }}
     >
-      <span data-kw-field="count" style={{ ...CustomStyles.h6(), color: 'var(--kw-primary)' }}>
+      <span data-kw-field="count" className={CustomStyles.h6} style={{ color: 'var(--kw-primary)' }}>
         {countText}
       </span>
       <button
@@ -36,7 +36,9 @@ export function MyLearningSortTab({ countText, sortLabel, onTap }: SortTabProps)
           cursor: 'pointer',
         }}
       >
-        <span style={{ ...CustomStyles.p5(), color: grey }}>{sortLabel}</span>
+        <span className={CustomStyles.p5} style={{ color: grey }}>
+          {sortLabel}
+        </span>
         <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 14, color: grey }} />
       </button>
     </div>

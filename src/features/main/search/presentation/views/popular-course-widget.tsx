@@ -21,7 +21,9 @@ export function PopularCourseWidget(): ReactElement {
   const state = useBlocState(bloc);
   return (
     <section aria-label="Popular Course" data-kw-section="popular-courses">
-      <h2 style={{ ...CustomStyles.h5(), margin: '0 0 12px' }}>Popular Course 😀</h2>
+      <h2 className={CustomStyles.h5} style={{ margin: '0 0 12px' }}>
+        Popular Course 😀
+      </h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         {state.type === 'loadedState'
           ? state.popularCourses.map((course, index) => (

@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '../../../../../core/bloc/hooks';
 import { injector } from '../../../../../core/di/injector';
 import { useAppNavigator } from '../../../../../core/routes/app-navigator';
 import { CustomStyles } from '../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../core/util/class-names';
 import { KwTextField } from '../../../../../core/widget/base/kw-text-field';
 import { RecentSearchBloc } from '../bloc/recent-search-bloc';
 import { RecentSearchEvent } from '../bloc/recent-search-event';
@@ -48,14 +49,16 @@ export function RecentSearchWidget({ value, onChanged }: RecentSearchWidgetProps
       />
       {recentSearch.length > 0 && (
         <>
-          <h2 style={{ ...CustomStyles.h5(), margin: 0 }}>ค้นหาล่าสุด</h2>
+          <h2 className={CustomStyles.h5} style={{ margin: 0 }}>
+            ค้นหาล่าสุด
+          </h2>
           <ul className="kw-recent-search__chips" aria-label="ค้นหาล่าสุด">
             {recentSearch.map((keyword) => (
               <li key={keyword}>
                 <button
                   type="button"
-                  className="kw-search-chip"
-                  style={CustomStyles.p5()}
+                  className={classNames(CustomStyles.p5, 'kw-search-chip')}
+
                   onClick={() => openCourses(keyword)}
                 >
                   {keyword}

@@ -37,7 +37,7 @@ export function SearchProviderCard({
       />
       <TextWithLoading
         text={provider === undefined ? undefined : (provider.name ?? '')}
-        style={CustomStyles.p6()}
+        textStyle={CustomStyles.p6}
         maxLines={2}
         placeholderHeight={10}
         placeholderWidth={60}

@@ -46,7 +46,9 @@ export function SearchShortCutWidget(): ReactElement {
           }
         >
           <IonIcon icon={shortCut.icon} aria-hidden="true" style={{ fontSize: 18, color: '#ffffff' }} />
-          <span style={{ ...CustomStyles.h6(), color: '#ffffff', whiteSpace: 'pre' }}>{shortCut.text}</span>
+          <span className={CustomStyles.h6} style={{ color: '#ffffff', whiteSpace: 'pre' }}>
+            {shortCut.text}
+          </span>
         </button>
       ))}
     </div>

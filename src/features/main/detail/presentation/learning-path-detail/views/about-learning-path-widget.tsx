@@ -37,15 +37,17 @@ function LearningsCard({
   readonly learnings: readonly string[];
 }): ReactElement {
   return (
-    <section style={{ padding: 16, borderRadius: 12, background: swatchColor(AppSwatches.grey, 100) }}>
-      <h3 style={{ ...CustomStyles.cardH1(), margin: '0 0 8px' }}>{heading}</h3>
+    <section style={{ padding: 16, borderRadius: 12, backgroundColor: swatchColor(AppSwatches.grey, 100) }}>
+      <h3 className={CustomStyles.cardH1} style={{ margin: '0 0 8px' }}>
+        {heading}
+      </h3>
       <ul
         style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         {learnings.map((learning, index) => (
           <li key={index} style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
             <CheckMark size={18} color={finishedGreen} style={{ flex: 'none', marginTop: 1 }} />
-            <span style={{ ...CustomStyles.p4(), flex: 1, minWidth: 0, whiteSpace: 'pre-wrap' }}>
+            <span className={CustomStyles.p4} style={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap' }}>
               {learning.trimStart()}
             </span>
           </li>

@@ -29,7 +29,7 @@ export function CourseIndexCircleWidget({
         data-kw-course-circle="done"
         role="img"
         aria-label={`${index + 1}`}
-        style={{ ...box, background: finishedGreen }}
+        style={{ ...box, backgroundColor: finishedGreen }}
       >
         <CheckMark size={18} color="#ffffff" />
       </div>
@@ -39,9 +39,11 @@ export function CourseIndexCircleWidget({
   return (
     <div
       data-kw-course-circle={started ? 'started' : 'not-started'}
-      style={{ ...box, border: `2px solid ${primary}`, background: started ? primary : '#ffffff' }}
+      style={{ ...box, border: `2px solid ${primary}`, backgroundColor: started ? primary : '#ffffff' }}
     >
-      <span style={{ ...CustomStyles.h6(), color: started ? '#ffffff' : primary }}>{index + 1}</span>
+      <span className={CustomStyles.h6} style={{ color: started ? '#ffffff' : primary }}>
+        {index + 1}
+      </span>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { Assets } from '../../../../../../gen/assets';
 import { AppSwatches } from '../../../../../../core/theme/app-swatches';
 import { swatchColor } from '../../../../../../core/theme/app-theme';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../../core/util/class-names';
 import { TextConverterHelper } from '../../../../../../core/util/text-converter-helper';
 import { ProgressBar } from '../../../../../../core/widget/cards/progress-bar';
 import { useCardTap } from '../../../../../../core/widget/cards/use-card-tap';
@@ -40,7 +41,7 @@ export function CourseProgressWidget({
         <div
           className="kw-path-course__line"
           data-kw-timeline-line={isLast ? 'hidden' : 'shown'}
-          style={{ background: isLast ? 'transparent' : swatchColor(AppSwatches.grey, 300) }}
+          style={{ backgroundColor: isLast ? 'transparent' : swatchColor(AppSwatches.grey, 300) }}
         />
         <CourseIndexCircleWidget index={index} ratio={share} />
       </div>
@@ -51,10 +52,10 @@ export function CourseProgressWidget({
       >
         <WidePicture address={course?.thumbnailUrl ?? ''} />
         <div className="kw-path-course__body">
-          <span className="kw-path-course__name" style={CustomStyles.cardH1()}>
+          <span className={classNames(CustomStyles.cardH1, 'kw-path-course__name')}>
             {course?.name ?? ''}
           </span>
-          <div className="kw-path-course__counters" style={{ ...CustomStyles.p5(), color: grey }}>
+          <div className={classNames(CustomStyles.p5, 'kw-path-course__counters')} style={{ color: grey }}>
             <IonIcon icon={playCircleOutline} aria-hidden="true" style={{ fontSize: 14 }} />
             <span>{`${course?.chapterCount ?? 0} บทเรียน`}</span>
             {Assets.icons.course.courseTime.svg({ width: 14, height: 14, color: grey })}
@@ -74,7 +75,11 @@ function CourseShare({ entry }: { readonly entry: LearningPathCourseModel }): Re
   const percent = `${progress?.percent ?? 0} %`;
   return (
     <div className="kw-path-course__share">
-      <span data-kw-course-percent="" style={{ ...CustomStyles.p6(), color: done ? finishedGreen : primary }}>
+      <span
+        data-kw-course-percent=""
+        className={CustomStyles.p6}
+        style={{ color: done ? finishedGreen : primary }}
+      >
         {percent}
       </span>
       <ProgressBar

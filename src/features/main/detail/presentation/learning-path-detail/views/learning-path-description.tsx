@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../../core/util/class-names';
 import { KwTextLink } from '../../../../../../core/widget/base/kw-text-link';
 import { useClampedOverflow } from '../../../../../../core/widget/base/use-clamped-overflow';
 import { primary } from './path-colours';
@@ -11,7 +12,7 @@ type LearningPathDescriptionProps = {
   readonly onToggle: () => void;
 };
 
-const style: CSSProperties = { ...CustomStyles.p4(), lineHeight: 1.5, margin: 0 };
+const style: CSSProperties = { lineHeight: 1.5, margin: 0 };
 
 /**
  * The path's description, cut at five lines until the learner asks for the rest. The toggle shows
@@ -30,11 +31,11 @@ export function LearningPathDescription({
       <p
         ref={isFullDescription ? undefined : setClamped}
         data-kw-path-description=""
-        className={
-          isFullDescription
-            ? 'kw-path-description__text'
-            : 'kw-path-description__text kw-path-description__text--clamped'
-        }
+        className={classNames(
+          CustomStyles.p4,
+          'kw-path-description__text',
+          !isFullDescription && 'kw-path-description__text--clamped',
+        )}
         style={style}
       >
         {description}
@@ -43,14 +44,17 @@ export function LearningPathDescription({
         <p
           ref={setClamped}
           aria-hidden="true"
-          className="kw-path-description__text kw-path-description__text--clamped kw-path-description__twin"
+          className={classNames(
+            CustomStyles.p4,
+            'kw-path-description__text kw-path-description__text--clamped kw-path-description__twin',
+          )}
           style={style}
         >
           {description}
         </p>
       )}
       {cut && (
-        <KwTextLink style={{ ...CustomStyles.cardH1(), color: primary }} onTap={onToggle}>
+        <KwTextLink textStyle={CustomStyles.cardH1} style={{ color: primary }} onTap={onToggle}>
           {isFullDescription ? 'แสดงน้อยลง' : 'แสดงเพิ่มเติม'}
         </KwTextLink>
       )}

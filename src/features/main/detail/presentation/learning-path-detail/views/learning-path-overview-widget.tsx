@@ -25,7 +25,7 @@ export function LearningPathOverviewWidget({
         alignItems: 'center',
         padding: '12px 8px',
         borderRadius: 8,
-        background: 'var(--kw-primary-50)',
+        backgroundColor: 'var(--kw-primary-50)',
       }}
     >
       <Figure icon={Assets.icons.course.courseList} text={`  ${courseCount} คอร์ส`} />
@@ -39,7 +39,9 @@ function Figure({ icon, text }: { readonly icon: SvgGenImage; readonly text: str
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>
       {icon.svg({ width: 18, height: 18, color: primary })}
-      <span style={{ ...CustomStyles.p4(), whiteSpace: 'pre' }}>{text}</span>
+      <span className={CustomStyles.p4} style={{ whiteSpace: 'pre' }}>
+        {text}
+      </span>
     </span>
   );
 }

@@ -26,12 +26,12 @@ export function LearningPathPrgressWidget({
         gap: 12,
         padding: 12,
         borderRadius: 8,
-        background: swatchColor(AppSwatches.grey, 100),
+        backgroundColor: swatchColor(AppSwatches.grey, 100),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {Assets.icons.course.stack.svg({ width: 24, height: 24, color: finished ? finishedGreen : primary })}
-        <span style={{ ...CustomStyles.h6(), whiteSpace: 'pre' }}>
+        <span className={CustomStyles.h6} style={{ whiteSpace: 'pre' }}>
           {finished ? '  เรียนจบ' : '  กำลังเรียน'}
         </span>
       </div>
@@ -44,8 +44,12 @@ export function LearningPathPrgressWidget({
           size={52}
           strokeWidth={5}
         >
-          <span style={{ ...CustomStyles.cardH1(), color: primary }}>{countCourseCompleted ?? 0}</span>
-          <span style={{ ...CustomStyles.cardH3(), color: primary }}>/{countCourse ?? 0}</span>
+          <span className={CustomStyles.cardH1} style={{ color: primary }}>
+            {countCourseCompleted ?? 0}
+          </span>
+          <span className={CustomStyles.cardH3} style={{ color: primary }}>
+            /{countCourse ?? 0}
+          </span>
         </ProgressRing>
       )}
     </div>

@@ -16,7 +16,7 @@ export function CategorySearchScreen({
     <StoreSearchListPage
       kind="category"
       opening={SearchCriteriaEvent.initSearchWithCategoryEvent(categoryId)}
-      heading={<h1 style={CustomStyles.h5()}>{categoryName}</h1>}
+      heading={<h1 className={CustomStyles.h5}>{categoryName}</h1>}
       showCategory={false}
       showProvider
       skeleton={<CategorySearchEmptyWidget />}

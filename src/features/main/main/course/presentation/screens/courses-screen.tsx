@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../../../core/bloc/hooks';
 import { injector } from '../../../../../../core/di/injector';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../../core/util/class-names';
 import { AmplitudeHelper } from '../../../../../../core/util/amplitude-helper';
 import { SearchCriteriaBloc } from '../bloc/search-criteria-bloc';
 import { SearchCriteriaEvent } from '../bloc/search-criteria-event';
@@ -40,9 +41,7 @@ export function CoursesScreen({
       <div className="kw-catalogue__scroll">
         {state.type === 'searchState' ? (
           <>
-            <h1 className="kw-catalogue__title" style={CustomStyles.h5()}>
-              หลักสูตรทั้งหมด
-            </h1>
+            <h1 className={classNames(CustomStyles.h5, 'kw-catalogue__title')}>หลักสูตรทั้งหมด</h1>
             <div className="kw-catalogue__chips">
               <SearchSelectDisplayWidget
                 label="All Courses"

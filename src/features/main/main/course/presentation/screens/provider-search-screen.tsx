@@ -26,7 +26,7 @@ export function ProviderSearchScreen({
             width={32}
             height={32}
           />
-          <h1 style={CustomStyles.h5()}>{providerName}</h1>
+          <h1 className={CustomStyles.h5}>{providerName}</h1>
         </>
       }
       showCategory

@@ -14,7 +14,7 @@ export function FilterHeaderWidget({
 }): ReactElement {
   return (
     <div className="kw-sheet__section-head">
-      <h3 style={CustomStyles.h6()}>{title}</h3>
+      <h3 className={CustomStyles.h6}>{title}</h3>
       <label className="kw-sheet__select-all">
         <KwCheckbox
           shape="roundedSquare"
@@ -22,7 +22,7 @@ export function FilterHeaderWidget({
           onChanged={onSelectAll}
           ariaLabel={`เลือกทั้งหมด ${title}`}
         />
-        <span style={CustomStyles.subTitle3()}>เลือกทั้งหมด</span>
+        <span className={CustomStyles.subTitle3}>เลือกทั้งหมด</span>
       </label>
     </div>
   );

@@ -15,8 +15,8 @@ export function NotFoundView({
   return (
     <div className="kw-catalogue__not-found">
       {picture.image({ width: 200, height: 200 })}
-      <p style={CustomStyles.h4()}>{heading}</p>
-      <p style={CustomStyles.p3()}>{text}</p>
+      <p className={CustomStyles.h4}>{heading}</p>
+      <p className={CustomStyles.p3}>{text}</p>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../../core/util/class-names';
 
 /** "คอร์สทั้งหมด 12 คอร์ส": the count in the card heading style and the workspace colour. */
 export function ResultCountLine({
@@ -12,9 +13,11 @@ export function ResultCountLine({
   readonly after: string;
 }): ReactElement {
   return (
-    <p className="kw-catalogue__count" style={CustomStyles.p3()}>
+    <p className={classNames(CustomStyles.p3, 'kw-catalogue__count')}>
       {before}
-      <span style={{ ...CustomStyles.cardH1(), color: 'var(--kw-primary)' }}>{count}</span>
+      <span className={CustomStyles.cardH1} style={{ color: 'var(--kw-primary)' }}>
+        {count}
+      </span>
       {after}
     </p>
   );

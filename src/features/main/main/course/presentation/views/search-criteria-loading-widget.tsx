@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../../core/util/class-names';
 import { CourseCardWidget } from '../../../../../../core/widget/cards/course-card-widget';
 import { CatalogueSearchField } from './catalogue-search-field';
 import { FilterIconButton } from './filter-icon-button';
@@ -11,9 +12,7 @@ export function SearchCriteriaLoadingWidget(): ReactElement {
   const [text, setText] = useState('');
   return (
     <div data-kw-catalogue-skeleton="">
-      <h1 className="kw-catalogue__title" style={CustomStyles.h5()}>
-        หลักสูตรทั้งหมด
-      </h1>
+      <h1 className={classNames(CustomStyles.h5, 'kw-catalogue__title')}>หลักสูตรทั้งหมด</h1>
       <div className="kw-catalogue__chips">
         <SearchSelectDisplayWidget label="All Courses" selected={false} />
         <SearchSelectDisplayWidget label="Learning Path" selected={false} />

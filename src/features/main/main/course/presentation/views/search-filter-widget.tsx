@@ -76,7 +76,7 @@ export function SearchFilterWidget({
   return (
     <>
       <div className="kw-sheet__head">
-        <h2 style={CustomStyles.h6()}>ตัวกรอง</h2>
+        <h2 className={CustomStyles.h6}>ตัวกรอง</h2>
         <button type="button" className="kw-sheet__close" aria-label="ปิด" onClick={onClose}>
           <IonIcon icon={closeOutline} aria-hidden="true" style={{ fontSize: 24 }} />
         </button>
@@ -104,7 +104,7 @@ export function SearchFilterWidget({
                       onChanged={() => bloc.add(SearchCriteriaEvent.selectFilterEvent(section.list, index))}
                       ariaLabel={label}
                     />
-                    <span style={CustomStyles.p3()}>{label}</span>
+                    <span className={CustomStyles.p3}>{label}</span>
                   </label>
                 ))}
               </section>

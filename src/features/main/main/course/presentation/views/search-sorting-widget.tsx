@@ -22,7 +22,7 @@ export function SearchSortingWidget({
   return (
     <>
       <div className="kw-sheet__head">
-        <h2 style={CustomStyles.h6()}>จัดเรียง</h2>
+        <h2 className={CustomStyles.h6}>จัดเรียง</h2>
         <button type="button" className="kw-sheet__close" aria-label="ปิด" onClick={onClose}>
           <IonIcon icon={closeOutline} aria-hidden="true" style={{ fontSize: 24 }} />
         </button>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { CustomStyles } from '../../../../../../core/theme/custom-styles';
+import { classNames } from '../../../../../../core/util/class-names';
 
 /** One sort order of the sort sheet; the current one is highlighted. */
 export function SortingItemWidget({
@@ -17,11 +18,10 @@ export function SortingItemWidget({
   return (
     <button
       type="button"
-      className="kw-sheet__sort-item"
+      className={classNames(CustomStyles.p3, 'kw-sheet__sort-item')}
       aria-pressed={isSorting}
       style={{
-        background: isSorting ? 'color-mix(in srgb, var(--kw-primary) 10%, #ffffff)' : '#ffffff',
-        ...CustomStyles.p3(),
+        backgroundColor: isSorting ? 'color-mix(in srgb, var(--kw-primary) 10%, #ffffff)' : '#ffffff',
         color: isSorting ? 'var(--kw-primary)' : '#262626',
       }}
       onClick={onTap}

@@ -76,7 +76,7 @@ export function StoreSearchListPage({
         <div className="kw-catalogue__count-row">
           <ResultCountLine before="คอร์สทั้งหมด " count={state.courses.courseCount ?? 0} after=" คอร์ส" />
           <button type="button" className="kw-catalogue__sort-chip" aria-label="จัดเรียง" onClick={openSort}>
-            <span style={CustomStyles.p5()}>{SortingHelper.getSortingTextDisplay(state.sorting)}</span>
+            <span className={CustomStyles.p5}>{SortingHelper.getSortingTextDisplay(state.sorting)}</span>
             {Assets.icons.search.sorting.svg({ width: 16, height: 16 })}
           </button>
         </div>

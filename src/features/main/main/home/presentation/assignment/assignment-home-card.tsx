@@ -64,12 +64,8 @@ export function AssignmentHomeCard({
       <div data-kw-field="name">
         <TextWithLoading
           text={name}
-          style={{
-            ...CustomStyles.subTitle4(),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+          textStyle={CustomStyles.subTitle4}
+          style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           placeholderHeight={14}
           placeholderWidth={180}
         />
@@ -80,7 +76,7 @@ export function AssignmentHomeCard({
         {status === '3' &&
           Assets.icons.checkCircle.svg({ width: 16, height: 16, color: doneTickColor, alt: 'เสร็จสิ้น' })}
         {itemsDone !== undefined && itemsTotal !== undefined && (
-          <span style={CustomStyles.subTitle4()}>{isCourse ? 'คอร์ส' : 'เส้นทาง'}</span>
+          <span className={CustomStyles.subTitle4}>{isCourse ? 'คอร์ส' : 'เส้นทาง'}</span>
         )}
         <span data-kw-field="progress-label">
           <LabelCurrentLearning completed={shownDone} total={itemsTotal} status={status} />
@@ -94,13 +90,21 @@ export function AssignmentHomeCard({
         />
       )}
       <div className="kw-assignment-home-card__line">
-        <span data-kw-field="due-date" style={{ ...CustomStyles.subTitle5(), color: dueTextColor, flex: 1 }}>
+        <span
+          data-kw-field="due-date"
+          className={CustomStyles.subTitle5}
+          style={{ color: dueTextColor, flex: 1 }}
+        >
           {localDue === undefined
             ? 'ครบกำหนด : ไม่มีกำหนด'
             : `ครบกำหนด : ${TextConverterHelper.convertDateTimeToStringDisplay(localDue)}`}
         </span>
         {daysLeft !== undefined && (
-          <span data-kw-field="days-left" style={{ ...CustomStyles.subTitle5(), color: daysLeft.color }}>
+          <span
+            data-kw-field="days-left"
+            className={CustomStyles.subTitle5}
+            style={{ color: daysLeft.color }}
+          >
             {daysLeft.text}
           </span>
         )}

@@ -38,7 +38,7 @@ export function ContinueCard({ course, onOpen }: ContinueCardProps): ReactElemen
         padding: 8,
         boxSizing: 'border-box',
         borderRadius: 10,
-        background: 'var(--kw-primary-50)',
+        backgroundColor: 'var(--kw-primary-50)',
       }}
     >
       <ImageWithLoading address={course?.thumbnailUrl} width={164} height={84} radius={8} />
@@ -46,13 +46,13 @@ export function ContinueCard({ course, onOpen }: ContinueCardProps): ReactElemen
         <div style={{ flex: 1, minHeight: 0 }}>
           <TextWithLoading
             text={course?.name}
-            style={CustomStyles.subTitle4()}
+            textStyle={CustomStyles.subTitle4}
             maxLines={2}
             placeholderHeight={14}
             placeholderWidth={140}
           />
         </div>
-        <span style={CustomStyles.subTitle4()}>
+        <span className={CustomStyles.subTitle4}>
           ความคืบหน้า <span style={{ color: 'var(--kw-primary)' }}>{`${percent} %`}</span>
         </span>
         <div
@@ -61,13 +61,13 @@ export function ContinueCard({ course, onOpen }: ContinueCardProps): ReactElemen
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.min(Math.max(percent, 0), 100)}
-          style={{ height: 6, borderRadius: 3, background: '#ffffff', overflow: 'hidden' }}
+          style={{ height: 6, borderRadius: 3, backgroundColor: '#ffffff', overflow: 'hidden' }}
         >
           <div
             style={{
               height: '100%',
               width: `${Math.min(Math.max(percent, 0), 100)}%`,
-              background: 'var(--kw-primary)',
+              backgroundColor: 'var(--kw-primary)',
             }}
           />
         </div>

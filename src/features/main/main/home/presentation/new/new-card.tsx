@@ -44,14 +44,14 @@ export function NewCard({
     >
       <ImageCacheWidget address={thumbnail} width={newCardWidth} height={height} />
       <span
+        className={CustomStyles.cardH3}
         style={{
           position: 'absolute',
           left: 8,
           bottom: 8,
           padding: '4px 10px',
           borderRadius: 20,
-          background: 'var(--kw-primary)',
-          ...CustomStyles.cardH3(),
+          backgroundColor: 'var(--kw-primary)',
           fontWeight: 600,
           color: '#ffffff',
         }}

@@ -43,7 +43,8 @@ export function ProviderCard({ provider }: { readonly provider?: LicenseProvider
       />
       <TextWithLoading
         text={provider === undefined ? undefined : (provider.name ?? '')}
-        style={{ ...CustomStyles.p6(), textAlign: 'center' }}
+        textStyle={CustomStyles.p6}
+        style={{ textAlign: 'center' }}
         maxLines={2}
         placeholderHeight={10}
         placeholderWidth={50}

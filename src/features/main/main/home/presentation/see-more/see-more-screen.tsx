@@ -58,8 +58,12 @@ export function SeeMoreScreen<Item extends Keyed>({
       <IonContent forceOverscroll data-kw-see-more={shown === undefined ? 'placeholder' : 'loaded'}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 0 16px' }}>
           <div style={{ padding: '0 16px' }}>
-            <h2 style={{ ...CustomStyles.h4(), margin: 0 }}>{popularHeading}</h2>
-            <p style={{ ...CustomStyles.cardH1(), color: 'var(--kw-primary)', margin: 0 }}>เลือกคอร์สที่คุณสนใจ</p>
+            <h2 className={CustomStyles.h4} style={{ margin: 0 }}>
+              {popularHeading}
+            </h2>
+            <p className={CustomStyles.cardH1} style={{ color: 'var(--kw-primary)', margin: 0 }}>
+              เลือกคอร์สที่คุณสนใจ
+            </p>
           </div>
           <ScrollStrip
             label={popularHeading}
@@ -75,7 +79,9 @@ export function SeeMoreScreen<Item extends Keyed>({
                   <div key={listRowKey(item.id, index)}>{popularCard(item)}</div>
                 ))}
           </ScrollStrip>
-          <h2 style={{ ...CustomStyles.h5(), margin: '0 16px' }}>{listHeading}</h2>
+          <h2 className={CustomStyles.h5} style={{ margin: '0 16px' }}>
+            {listHeading}
+          </h2>
           <div data-kw-see-more-part="list" style={{ padding: '0 16px' }}>
             {shown === undefined
               ? Array.from({ length: listPlaceholders }, (_, index) => <div key={index}>{listCard()}</div>)

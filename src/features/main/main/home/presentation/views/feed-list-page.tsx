@@ -15,7 +15,9 @@ export function FeedListPage({
     <>
       <KwAppBar />
       <IonContent>
-        <h1 style={{ ...CustomStyles.h5(), margin: '8px 16px' }}>{heading}</h1>
+        <h1 className={CustomStyles.h5} style={{ margin: '8px 16px' }}>
+          {heading}
+        </h1>
         {children}
       </IonContent>
     </>

@@ -16,7 +16,9 @@ export type FeedSectionHeaderProps = {
 export function FeedSectionHeader({ title, linkText, onLink }: FeedSectionHeaderProps): ReactElement {
   return (
     <div className="kw-feed-header">
-      <h2 style={{ ...CustomStyles.h5(), margin: 0 }}>{title}</h2>
+      <h2 className={CustomStyles.h5} style={{ margin: 0 }}>
+        {title}
+      </h2>
       {linkText !== undefined && (
         <button
           type="button"
@@ -24,7 +26,7 @@ export function FeedSectionHeader({ title, linkText, onLink }: FeedSectionHeader
           onClick={onLink}
           aria-disabled={onLink === undefined}
         >
-          <span style={{ ...CustomStyles.subTitle4(), color: 'var(--kw-primary)', whiteSpace: 'pre' }}>
+          <span className={CustomStyles.subTitle4} style={{ color: 'var(--kw-primary)', whiteSpace: 'pre' }}>
             {linkText}
           </span>
           <span className="kw-feed-header__arrow" aria-hidden="true">

@@ -22,15 +22,19 @@ export function HomeNavBar({
   return (
     <div data-kw-home-nav-bar style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-        <span data-kw-field="greeting" style={{ ...CustomStyles.h4(), fontWeight: 600, whiteSpace: 'pre' }}>
+        <span
+          data-kw-field="greeting"
+          className={CustomStyles.h4}
+          style={{ fontWeight: 600, whiteSpace: 'pre' }}
+        >
           {`Hello, ${firstName} 🙂`}
         </span>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <ImageCacheWidget address={workspaceLogo} width={20} height={20} fit="contain" />
           <span
             data-kw-field="workspace"
+            className={CustomStyles.cardH1}
             style={{
-              ...CustomStyles.cardH1(),
               fontWeight: 600,
               color: 'var(--kw-primary)',
               maxWidth: 200,

@@ -31,7 +31,9 @@ export function ListTile({
       }}
     >
       {leading}
-      <span style={{ ...CustomStyles.p3(), flex: 1, minWidth: 0 }}>{title}</span>
+      <span className={CustomStyles.p3} style={{ flex: 1, minWidth: 0 }}>
+        {title}
+      </span>
       <IonIcon icon={chevronForward} style={{ fontSize: 16 }} aria-hidden="true" />
     </button>
   );
