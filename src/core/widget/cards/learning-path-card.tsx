@@ -80,7 +80,7 @@ export function LearningPathCard({
             <TextWithLoading
               text={lessonCount == null ? undefined : `${lessonCount} บท`}
               textStyle={CustomStyles.p6}
-              style={{ ...white }}
+              style={white}
               placeholderHeight={10}
               placeholderWidth={40}
             />
@@ -92,7 +92,7 @@ export function LearningPathCard({
                 durationMs == null ? undefined : TextConverterHelper.convertDurationToHHMMSuffix(durationMs)
               }
               textStyle={CustomStyles.p6}
-              style={{ ...white }}
+              style={white}
               placeholderHeight={10}
               placeholderWidth={60}
             />

@@ -34,7 +34,7 @@ export function AssignmentDetailCourseCard(props: AssignmentDetailCourseCardProp
       style={detailCardStyle}
     >
       <ImageWithLoading address={props.picture} width={296} height={166} radius={8} />
-      <span data-kw-field="name" className={CustomStyles.cardH1} style={{ ...twoLines }}>
+      <span data-kw-field="name" className={CustomStyles.cardH1} style={twoLines}>
         {props.name ?? ''}
       </span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -58,7 +58,7 @@ export function AssignmentDetailLearningPathCard(props: AssignmentDetailLearning
         />
         <ImageWithLoading address={props.picture} width={296} height={166} radius={8} />
       </div>
-      <span data-kw-field="name" className={CustomStyles.cardH1} style={{ ...twoLines }}>
+      <span data-kw-field="name" className={CustomStyles.cardH1} style={twoLines}>
         {props.name ?? ''}
       </span>
       <div>

@@ -31,7 +31,7 @@ export function LearningHeaderCard({
           <span data-kw-field="chapter-number" className={CustomStyles.cardH3} style={{ whiteSpace: 'pre' }}>
             {`${chapterNumberText(chapterIndexFromList)}  `}
           </span>
-          <span data-kw-field="chapter-name" className={CustomStyles.p6} style={{ ...twoLines }}>
+          <span data-kw-field="chapter-name" className={CustomStyles.p6} style={twoLines}>
             {chapterName}
           </span>
         </div>

@@ -38,7 +38,7 @@ export function MyLearningCouseCard({
         <ImageWithLoading address={thumbnailUrl} width={140} height={79} radius={8} />
       </div>
       <div className="kw-row-card__body" style={{ gap: 4 }}>
-        <span data-kw-field="name" className={CustomStyles.cardH2} style={{ ...twoLines }}>
+        <span data-kw-field="name" className={CustomStyles.cardH2} style={twoLines}>
           {courseName}
         </span>
         <div className="kw-row-card__line">
