@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { classNames } from '../core/util/class-names';
 import { assetUrl } from './asset-url';
 import './mask-image.css';
 
@@ -53,7 +54,7 @@ export class SvgGenImage {
     return (
       <span
         {...label}
-        className={className === undefined ? 'kw-mask-image' : `kw-mask-image ${className}`}
+        className={classNames('kw-mask-image', className)}
         data-asset={this.path}
         style={{
           width: width ?? height ?? defaultIconSize,
