@@ -2,6 +2,11 @@
 export type BlocLoad<B> = {
   create(): B;
   start(bloc: B): void;
+  /**
+   * Whether the holder's first load has ended, with its records or a failure. A page placed by a
+   * navigation is shown once every load that tells this has ended (for a short while at most).
+   */
+  loaded?(bloc: B): boolean;
 };
 
 /** What the early start needs of a holder: to be told of its states, and to be closed. */
