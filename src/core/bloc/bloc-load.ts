@@ -3,8 +3,8 @@ export type BlocLoad<B> = {
   create(): B;
   start(bloc: B): void;
   /**
-   * Whether the holder's first load has ended, with its records or a failure. A page placed by a
-   * navigation is shown once every load that tells this has ended (for a short while at most).
+   * Whether the holder's first load has ended, with its records or a failure. The page's views
+   * that wait for its first answers (`usePreparedFirstAnswers`) wait for every load that tells.
    */
   loaded?(bloc: B): boolean;
 };

@@ -299,19 +299,18 @@ describe("the first answers of a page's prepared holders", () => {
     const pageLoadsOf = pageLoads(() => Promise.resolve(loads));
     await pageLoadsOf.preload();
     const page = {};
-    const release = holdPreparedPage(page, pageLoadsOf);
-    const view = render(
+    holdPreparedPage(page, pageLoadsOf);
+    return render(
       <PrepareBlocs page={page} loads={pageLoadsOf}>
         <FirstAnswers />
       </PrepareBlocs>,
     );
-    return { view, release };
   }
 
   it('are in once every load that tells has had its first answer, whatever the others do', async () => {
     const first = answeredLoad();
     const second = answeredLoad();
-    const { view } = await openedPage([first, untoldLoad, second]);
+    const view = await openedPage([first, untoldLoad, second]);
     const shown = () => view.getByRole('status').textContent;
     expect(shown()).toBe('waiting');
     act(() => second.made[0]!.add({ type: 'load' }));
@@ -326,7 +325,7 @@ describe("the first answers of a page's prepared holders", () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const slow = answeredLoad();
-      const { view } = await openedPage([slow]);
+      const view = await openedPage([slow]);
       act(() => vi.advanceTimersByTime(700));
       expect(view.getByRole('status').textContent).toBe('waiting');
       act(() => vi.advanceTimersByTime(100));
