@@ -314,8 +314,10 @@ describe("the first answers of a page's prepared holders", () => {
     const shown = () => view.getByRole('status').textContent;
     expect(shown()).toBe('waiting');
     act(() => second.made[0]!.add({ type: 'load' }));
+    await afterTask();
     expect(shown()).toBe('waiting');
     act(() => first.made[0]!.add({ type: 'load' }));
+    await afterTask();
     expect(shown()).toBe('in');
     act(() => first.made[0]!.add({ type: 'increment' }));
     expect(shown()).toBe('in');

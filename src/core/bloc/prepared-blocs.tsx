@@ -131,7 +131,8 @@ export class PreparedBlocs {
         if (!loaded(bloc)) return;
         stop();
         left -= 1;
-        if (left === 0) this.endFirstLoads();
+        // In a task of its own: the views drawn then do not lengthen the one that handled the answer.
+        if (left === 0) setTimeout(this.endFirstLoads);
       });
     }
     if (left === 0) this.endFirstLoads();
