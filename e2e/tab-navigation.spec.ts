@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
-import { feedLoaded, feedPaths } from './home-helpers';
+import { feedLoaded, feedPaths, section, sectionNames } from './home-helpers';
 import { PageLoads } from './page-loads';
 import { openSignedIn } from './stored-session';
 
@@ -67,6 +67,65 @@ test("each return to the Home tab asks for home's feed once more, in the order o
       asked.filter((request) => request.path === path),
       path,
     ).toHaveLength(3);
+});
+
+/**
+ * From now on, the rows of the home page as they change: each entry is every row's section and
+ * state at one change, with the time it was seen.
+ */
+async function followHomeRows(page: Page): Promise<() => Promise<{ at: number; rows: string[] }[]>> {
+  await page.evaluate(() => {
+    const changes: { at: number; rows: string[] }[] = [];
+    Object.assign(window, { kwHomeRows: changes });
+    new MutationObserver(() => {
+      const home = [...document.querySelectorAll('[data-kw-page="/home"]')].at(-1);
+      const rows = [...(home?.querySelectorAll<HTMLElement>('[data-kw-feed-state]') ?? [])].map(
+        (row) => `${row.dataset['kwFeedSection']}:${row.dataset['kwFeedState']}`,
+      );
+      if (rows.length > 0 && rows.join() !== changes.at(-1)?.rows.join())
+        changes.push({ at: Date.now(), rows });
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { kwHomeRows: { at: number; rows: string[] }[] }).kwHomeRows);
+}
+
+test('back on the Home tab the rows come at once with their records; a slow one only waits a moment', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '/home');
+  const rowNames = await sectionNames(await feedLoaded(page));
+  expect(rowNames).toHaveLength(8);
+  const loaded = rowNames.map((row) => `${row}:loaded`);
+
+  await tab(page, 'Courses').click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/courses');
+  let homeRows = await followHomeRows(page);
+  await tab(page, 'Home').click();
+  await feedLoaded(page);
+  // Drawn once, every row with its records: no placeholder shows, no row fills in afterwards.
+  expect((await homeRows()).map((change) => change.rows)).toEqual([loaded]);
+
+  // The learning paths' answer is slow: the other rows do not wait for it.
+  await tab(page, 'Courses').click();
+  await expect(visiblePage(page)).toHaveAttribute('data-kw-page', '/courses');
+  await standIn.scenario({ method: 'GET', path: feedPaths.roadmap, delayMs: 4000, times: 1 });
+  homeRows = await followHomeRows(page);
+  await tab(page, 'Home').click();
+  const home = visiblePage(page);
+  await expect(section(home, 'roadmap')).toHaveAttribute('data-kw-feed-state', 'placeholder');
+  await expect(home.locator('[data-kw-feed-state="loaded"]')).toHaveCount(7);
+  await feedLoaded(page);
+  const changes = await homeRows();
+  expect(changes[0]?.rows).toContain('roadmap:placeholder');
+  expect(changes.at(-1)?.rows).toEqual(loaded);
+  // Shown well before the slow answer, which fills its row in place.
+  const shownAt = changes[0]!.at;
+  const [asked] = await standIn
+    .requests({ method: 'GET', path: feedPaths.roadmap })
+    .then((all) => all.slice(-1));
+  expect(shownAt).toBeLessThan(Date.parse(asked!.at) + 4000);
 });
 
 test('the courses tab opens the course list with an empty keyword', async ({ page, standIn }) => {

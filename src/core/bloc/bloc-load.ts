@@ -2,6 +2,11 @@
 export type BlocLoad<B> = {
   create(): B;
   start(bloc: B): void;
+  /**
+   * Whether the holder's first load has ended, with its records or a failure. The page's views
+   * that wait for its first answers (`usePreparedFirstAnswers`) wait for every load that tells.
+   */
+  loaded?(bloc: B): boolean;
 };
 
 /** What the early start needs of a holder: to be told of its states, and to be closed. */

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Activity, lazy, StrictMode, useState, type ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import type { BlocLoad } from './bloc-load';
 import { useBloc, useBlocListener, useBlocState, usePreparedBloc } from './hooks';
-import { holdPreparedPage, pageLoads, PrepareBlocs } from './prepared-blocs';
+import { holdPreparedPage, pageLoads, PrepareBlocs, usePreparedFirstAnswers } from './prepared-blocs';
 
 type TallyEvent = { readonly type: 'load' } | { readonly type: 'increment' };
 type TallyState = { readonly type: 'empty' } | { readonly type: 'count'; readonly count: number };
@@ -270,5 +270,72 @@ describe('holders a page prepared before its screen was drawn', () => {
     await afterTask();
     expect(made).toHaveLength(1);
     expect(made[0]!.isClosed).toBe(true);
+  });
+});
+
+describe("the first answers of a page's prepared holders", () => {
+  /** A holder whose first answer comes when the test adds its load; the load tells when it has. */
+  const answeredLoad = (): BlocLoad<TallyBloc> & { readonly made: TallyBloc[] } => {
+    const made: TallyBloc[] = [];
+    return {
+      made,
+      create: () => {
+        const created = new TallyBloc();
+        made.push(created);
+        return created;
+      },
+      start: () => undefined,
+      loaded: (bloc) => bloc.state.type === 'count',
+    };
+  };
+  // A load that does not tell when its first load ends is not waited for.
+  const untoldLoad: BlocLoad<TallyBloc> = { create: () => new TallyBloc(), start: () => undefined };
+
+  function FirstAnswers(): ReactElement {
+    return <output>{usePreparedFirstAnswers() ? 'in' : 'waiting'}</output>;
+  }
+
+  async function openedPage(loads: readonly BlocLoad<TallyBloc>[]) {
+    const pageLoadsOf = pageLoads(() => Promise.resolve(loads));
+    await pageLoadsOf.preload();
+    const page = {};
+    holdPreparedPage(page, pageLoadsOf);
+    return render(
+      <PrepareBlocs page={page} loads={pageLoadsOf}>
+        <FirstAnswers />
+      </PrepareBlocs>,
+    );
+  }
+
+  it('are in once every load that tells has had its first answer, whatever the others do', async () => {
+    const first = answeredLoad();
+    const second = answeredLoad();
+    const view = await openedPage([first, untoldLoad, second]);
+    const shown = () => view.getByRole('status').textContent;
+    expect(shown()).toBe('waiting');
+    act(() => second.made[0]!.add({ type: 'load' }));
+    await afterTask();
+    expect(shown()).toBe('waiting');
+    act(() => first.made[0]!.add({ type: 'load' }));
+    await afterTask();
+    expect(shown()).toBe('in');
+    act(() => first.made[0]!.add({ type: 'increment' }));
+    expect(shown()).toBe('in');
+  });
+
+  it('are waited for only a short while, and not at all on a page that prepared none', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const slow = answeredLoad();
+      const view = await openedPage([slow]);
+      act(() => vi.advanceTimersByTime(700));
+      expect(view.getByRole('status').textContent).toBe('waiting');
+      act(() => vi.advanceTimersByTime(100));
+      expect(view.getByRole('status').textContent).toBe('in');
+    } finally {
+      vi.useRealTimers();
+    }
+    cleanup();
+    expect(render(<FirstAnswers />).getByRole('status').textContent).toBe('in');
   });
 });

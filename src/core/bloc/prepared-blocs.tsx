@@ -50,6 +50,12 @@ export function pageLoads(fetch: () => Promise<Loads>): PageLoads {
 }
 
 /**
+ * How long a page's views that wait for its first answers (`usePreparedFirstAnswers`) wait at
+ * most, before they are drawn with whatever is still loading.
+ */
+const firstAnswersWaitMs = 800;
+
+/**
  * The holders a page started before its screen was drawn, each waiting for the view that takes
  * it. The set lives while something holds it: the navigation that placed the page, until the
  * page leaves, and the page's view while it is mounted. Holders no view took are closed then.
@@ -61,12 +67,15 @@ export class PreparedBlocs {
   private closed = false;
   /** Whether the loads have started (their code was in), or why their code failed to arrive. */
   private outcome: { readonly started: true } | { readonly failed: unknown } | undefined;
+  /** Whether the holders' first loads have ended, or the page has waited long enough for them. */
+  private firstLoadsEnded = false;
 
   /**
    * Starts every load at once, in the given order (the order the page's requests leave in), as
    * soon as their code is in. `ahead`: made in the task that navigates, before the page is drawn.
    */
   constructor(loads: PageLoads, ahead: boolean) {
+    setTimeout(this.endFirstLoads, firstAnswersWaitMs);
     const arrived = loads.arrived();
     if (arrived !== undefined) this.start(arrived, ahead);
     else
@@ -98,6 +107,37 @@ export class PreparedBlocs {
     return bloc !== undefined && wasStartedEarly(bloc) ? (bloc as B) : undefined;
   }
 
+  /**
+   * Whether every holder whose load tells when its first load has ended (`BlocLoad.loaded`) has
+   * ended it, or the page has waited `firstAnswersWaitMs` for them.
+   */
+  readonly firstAnswersIn = (): boolean => this.firstLoadsEnded;
+
+  private readonly endFirstLoads = (): void => {
+    if (this.firstLoadsEnded) return;
+    this.firstLoadsEnded = true;
+    for (const listener of this.listeners) listener();
+  };
+
+  /** Ends the wait for the first loads once each holder whose load tells it has ended its own. */
+  private awaitFirstLoads(loads: Loads): void {
+    let left = 0;
+    for (const load of loads) {
+      const bloc = this.waiting.get(load);
+      const loaded = load.loaded?.bind(load);
+      if (bloc === undefined || loaded === undefined || loaded(bloc)) continue;
+      left += 1;
+      const stop = bloc.subscribe(() => {
+        if (!loaded(bloc)) return;
+        stop();
+        left -= 1;
+        // In a task of its own: the views drawn then do not lengthen the one that handled the answer.
+        if (left === 0) setTimeout(this.endFirstLoads);
+      });
+    }
+    if (left === 0) this.endFirstLoads();
+  }
+
   /** Keeps the set until the returned release; the last release closes it. */
   hold(): () => void {
     this.holds += 1;
@@ -116,6 +156,7 @@ export class PreparedBlocs {
   private close(): void {
     // A page that went away before the loads' code arrived starts none.
     this.closed = true;
+    this.endFirstLoads();
     for (const bloc of this.waiting.values()) {
       if (!wasStartedEarly(bloc)) continue;
       endEarlyStart(bloc);
@@ -127,6 +168,7 @@ export class PreparedBlocs {
   private start(loads: Loads, drawAtOnce: boolean): void {
     if (this.closed) return;
     for (const load of loads) this.waiting.set(load, startEarly(load));
+    this.awaitFirstLoads(loads);
     // The loads' requests leave from promise steps, which a screen drawn in the same pass would
     // hold back until its drawing ends: the screen is drawn a task later. Started in the task
     // that navigates, they leave at the end of that task, before the page's first render.
@@ -136,6 +178,7 @@ export class PreparedBlocs {
 
   private settle(outcome: NonNullable<PreparedBlocs['outcome']>): void {
     this.outcome = outcome;
+    if ('failed' in outcome) this.endFirstLoads();
     for (const listener of this.listeners) listener();
   }
 }
@@ -144,6 +187,19 @@ const PreparedBlocsContext = createContext<PreparedBlocs | undefined>(undefined)
 
 /** The page's prepared holders, if its route started any. */
 export const usePreparedBlocs = (): PreparedBlocs | undefined => useContext(PreparedBlocsContext);
+
+const noPreparedBlocs = (): (() => void) => () => undefined;
+const noWait = (): boolean => true;
+
+/**
+ * Whether the first answers of the page's prepared holders are in (see
+ * `PreparedBlocs.firstAnswersIn`); true on a page that prepared none. A view drawn only then is
+ * drawn once with the records, instead of first with its placeholders and then again with them.
+ */
+export function usePreparedFirstAnswers(): boolean {
+  const prepared = usePreparedBlocs();
+  return useSyncExternalStore(prepared?.subscribe ?? noPreparedBlocs, prepared?.firstAnswersIn ?? noWait);
+}
 
 // One set per page, whichever comes first, the navigation or a render of the page: a render
 // React throws away (the page's code still loading) must not start the loads a second time.

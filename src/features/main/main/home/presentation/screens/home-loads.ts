@@ -18,23 +18,28 @@ import { RoadmapBloc } from '../roadmap/roadmap-bloc';
 export const continueLoad: BlocLoad<ContinueBloc> = {
   create: () => injector.get(ContinueBloc),
   start: (bloc) => bloc.add(ContinueEvent.getContinueCourses()),
+  loaded: (bloc) => bloc.state.type !== 'ContinueInitial' && bloc.state.type !== 'LoadingState',
 };
 export const categoryLoad: BlocLoad<CategoryBloc> = {
   create: () => injector.get(CategoryBloc),
   start: (bloc) => bloc.add(CategoryEvent.getCategories),
+  loaded: (bloc) => bloc.state.type !== 'CategoryInitial' && bloc.state.type !== 'LoadingState',
 };
 export const providerLoad: BlocLoad<ProviderBloc> = {
   create: () => injector.get(ProviderBloc),
   start: (bloc) => bloc.add(ProviderEvent.getProvider),
+  loaded: (bloc) => bloc.state.type !== 'ProviderInitial' && bloc.state.type !== 'ProviderLoading',
 };
 export const assignmentLoad: BlocLoad<AssignmentListBloc> = {
   create: () => injector.get(AssignmentListBloc),
   start: (bloc) => bloc.add(AssignmentEvent.loadAssignment()),
+  loaded: (bloc) => bloc.state.type !== 'initial' && bloc.state.type !== 'loading',
 };
 
 const homeRowLoad = <Item>(create: () => FeedListBloc<Item>): BlocLoad<FeedListBloc<Item>> => ({
   create,
   start: (bloc) => bloc.add(FeedListEvent.homeRow()),
+  loaded: (bloc) => bloc.state.type !== 'initial' && bloc.state.type !== 'loading',
 });
 export const recommendLoad = homeRowLoad(() => injector.get(RecommendBloc));
 export const newLoad = homeRowLoad(() => injector.get(NewBloc));

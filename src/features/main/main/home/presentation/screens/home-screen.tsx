@@ -2,8 +2,8 @@ import { IonContent } from '../../../../../../core/widget/ionic/ion-content';
 import type { ReactElement } from 'react';
 import { injector } from '../../../../../../core/di/injector';
 import { KwRefresher } from '../../../../../../core/widget/base/kw-refresher';
-import { DrawnInTurn } from '../../../../../../core/widget/base/drawn-later';
 import { useAppNavigator } from '../../../../../../core/routes/app-navigator';
+import { usePreparedFirstAnswers } from '../../../../../../core/bloc/prepared-blocs';
 import { UserDto } from '../../../../../auth/domain/entities/user-dto';
 import { AssignmentSection } from '../assignment/assignment-section';
 import { CategorySection } from '../category/category-section';
@@ -18,11 +18,13 @@ import { HomeNavBar } from '../views/home-nav-bar';
 /**
  * The home tab: the greeting bar and the feed rows in their fixed order, each loading and
  * showing itself. Pulling down opens home again under a new key, which builds every row afresh.
- * The rows below the first screenful are drawn after its first frame, a few at a time.
+ * The rows are drawn together once their first answers are in (or after a short wait), so that
+ * the page is drawn once with its records rather than row by row over placeholders.
  */
 export function HomeScreen(): ReactElement {
   const navigator = useAppNavigator();
   const user = injector.get(UserDto);
+  const firstAnswersIn = usePreparedFirstAnswers();
   return (
     <IonContent data-kw-home>
       <KwRefresher onRefresh={() => navigator.go('/home', { extra: {} })} />
@@ -33,24 +35,18 @@ export function HomeScreen(): ReactElement {
           workspaceLogo={user.businessLogo ?? ''}
           profileImage={user.profileImage ?? ''}
         />
-        <ContinueSection />
-        <CategorySection />
-        <ProviderSection />
-        <DrawnInTurn>
-          <AssignmentSection />
-        </DrawnInTurn>
-        <DrawnInTurn>
-          <RecommendSection />
-        </DrawnInTurn>
-        <DrawnInTurn>
-          <NewSection />
-        </DrawnInTurn>
-        <DrawnInTurn>
-          <NewBusinessSection />
-        </DrawnInTurn>
-        <DrawnInTurn>
-          <RoadmapSection />
-        </DrawnInTurn>
+        {firstAnswersIn && (
+          <>
+            <ContinueSection />
+            <CategorySection />
+            <ProviderSection />
+            <AssignmentSection />
+            <RecommendSection />
+            <NewSection />
+            <NewBusinessSection />
+            <RoadmapSection />
+          </>
+        )}
       </div>
     </IonContent>
   );
