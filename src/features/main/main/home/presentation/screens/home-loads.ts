@@ -12,8 +12,9 @@ import { ProviderBloc, ProviderEvent } from '../provider/provider-bloc';
 import { RecommendBloc } from '../recommend/recommend-bloc';
 import { RoadmapBloc } from '../roadmap/roadmap-bloc';
 
-// Each home row's holder and first event. The rows take their holders from here, and the home
-// route starts them all before the rows' code has arrived; this module stays small for that.
+// Each home row's holder, its first event, and when its first load has ended. The rows take their
+// holders from here, and the home route starts them all before the rows' code has arrived; this
+// module stays small for that.
 
 export const continueLoad: BlocLoad<ContinueBloc> = {
   create: () => injector.get(ContinueBloc),
