@@ -324,7 +324,7 @@ describe("the first answers of a page's prepared holders", () => {
   });
 
   it('are waited for only a short while, and not at all on a page that prepared none', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
     try {
       const slow = answeredLoad();
       const view = await openedPage([slow]);

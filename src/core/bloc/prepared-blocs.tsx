@@ -69,13 +69,14 @@ export class PreparedBlocs {
   private outcome: { readonly started: true } | { readonly failed: unknown } | undefined;
   /** Whether the holders' first loads have ended, or the page has waited long enough for them. */
   private firstLoadsEnded = false;
+  /** When the set was made: the wait for the first answers counts from the navigation. */
+  private readonly madeAt = performance.now();
 
   /**
    * Starts every load at once, in the given order (the order the page's requests leave in), as
    * soon as their code is in. `ahead`: made in the task that navigates, before the page is drawn.
    */
   constructor(loads: PageLoads, ahead: boolean) {
-    setTimeout(this.endFirstLoads, firstAnswersWaitMs);
     const arrived = loads.arrived();
     if (arrived !== undefined) this.start(arrived, ahead);
     else
@@ -136,6 +137,7 @@ export class PreparedBlocs {
       });
     }
     if (left === 0) this.endFirstLoads();
+    else setTimeout(this.endFirstLoads, this.madeAt + firstAnswersWaitMs - performance.now());
   }
 
   /** Keeps the set until the returned release; the last release closes it. */
@@ -178,7 +180,8 @@ export class PreparedBlocs {
 
   private settle(outcome: NonNullable<PreparedBlocs['outcome']>): void {
     this.outcome = outcome;
-    if ('failed' in outcome) this.endFirstLoads();
+    // A page whose loads' code failed to arrive has no answers to wait for.
+    if ('failed' in outcome) this.firstLoadsEnded = true;
     for (const listener of this.listeners) listener();
   }
 }

@@ -42,7 +42,7 @@ export function LearnAssignmentBox({
         padding: 4,
         border: 'none',
         borderRadius: 12,
-        backgroundColor: backgroundColor,
+        backgroundColor,
         cursor: 'pointer',
         font: 'inherit',
       }}
